@@ -1,0 +1,5 @@
+package id.example.tilamorsa;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,29 @@
+// `npm test`: the type check, Biome, then every Vitest project (unit and browser tests).
+// The last line printed is "N passed, N failed, N skipped".
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './find-chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    "No Chromium found. Install Debian's package (sudo apt-get install -y chromium) or set CHROME_PATH " +
+      'to a Chromium or Chrome executable, then run npm test again.',
+  );
+  process.exit(1);
+}
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+
+let failedChecks = 0;
+console.log('> type check');
+if (!run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) failedChecks += 1;
+console.log('> biome');
+if (!run('npx', ['biome', 'ci', '--colors=off', '.'])) failedChecks += 1;
+console.log('> vitest');
+const testsPassed = run('npx', ['vitest', 'run'], {
+  CHROME_PATH: chromium,
+  TZ: 'Asia/Jakarta',
+  SUMMARY_EXTRA_FAILED: String(failedChecks),
+});
+process.exit(testsPassed && failedChecks === 0 ? 0 : 1);

@@ -1,0 +1,21 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { createStandIn, type StandInOptions } from './standin-app';
+
+export interface RunningStandIn {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on loopback; port 0 picks a free one. */
+export function startStandIn(port: number, options: StandInOptions = {}): Promise<RunningStandIn> {
+  const app = createStandIn(options);
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      resolve({
+        origin: `http://127.0.0.1:${info.port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,54 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { CubitProvider } from '@/core/bloc/cubit-hooks';
+import { ResponsiveRoot } from '@/core/layout/screen-size';
+import { NavigatorState } from '@/core/navigation/navigator-state';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { kThemeData } from '@/core/theme/app-theme';
+import { appShellPort } from '@/platform/shell/app-shell';
+import { AuthProviderScope } from '@/provider/auth-provider-context';
+import { appCubits } from './app-cubits';
+import { routesApp } from './routes-app';
+import { exposeForTests } from './test-hooks';
+
+export const appTitle = 'Tila Morsa';
+
+/** The root view: the signed-in state, the app-wide state holders, sizing, theme and the navigator. */
+export function MyApp() {
+  const theme = useMemo(() => kThemeData(), []);
+  const shell = appShellPort.get();
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({ onGenerateRoute: routesApp, onExit: () => shell.exitApp(), initialRoute: '/' }),
+  );
+  const [exited, setExited] = useState(shell.exited);
+
+  useEffect(() => {
+    document.title = appTitle;
+    exposeForTests(navigator);
+    const offExit = shell.onExit(() => setExited(true));
+    const offBack = shell.onBack(() => void navigator.handleBack());
+    return () => {
+      offExit();
+      offBack();
+    };
+  }, [navigator, shell]);
+
+  return (
+    <AuthProviderScope>
+      <CubitProvider factories={appCubits()}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <ResponsiveRoot>
+            {exited ? <ClosedScreen /> : <NavigatorView navigator={navigator} />}
+          </ResponsiveRoot>
+        </ThemeProvider>
+      </CubitProvider>
+    </AuthProviderScope>
+  );
+}
+
+/** What the browser shows once the app was left: nothing. */
+function ClosedScreen() {
+  return <div data-testid="app-closed" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+}

@@ -1,0 +1,86 @@
+import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
+import { PendingPage } from './pending-page';
+
+function isTextMap(value: unknown): value is Record<string, string> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
+}
+
+function optionalText(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string')
+    throw new TypeError(`type '${typeof value}' is not a subtype of type 'String?'`);
+  return value;
+}
+
+function requiredText(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string')
+    throw new TypeError(
+      `type '${value === undefined ? 'Null' : typeof value}' is not a subtype of type 'String'`,
+    );
+  return value;
+}
+
+/** Arguments of the registration route: the pre-filled NIK, name and e-mail, when given. */
+export function registerArguments(args: unknown): { nik?: string; nama?: string; email?: string } {
+  if (!isTextMap(args)) return {};
+  return { nik: args.nik, nama: args.nama, email: args.email };
+}
+
+export function nextAccountClaimArguments(args: unknown): {
+  id: string;
+  username: string;
+  nik?: string;
+  nama?: string;
+} {
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) {
+    throw new TypeError("type 'Null' is not a subtype of type 'Map<String, dynamic>'");
+  }
+  const map = args as Record<string, unknown>;
+  return {
+    id: requiredText(map, 'id'),
+    username: requiredText(map, 'username'),
+    nik: optionalText(map, 'nik'),
+    nama: optionalText(map, 'nama'),
+  };
+}
+
+/**
+ * The named routes. Names compare exactly (case and trailing "/" included); any other name is an
+ * error and nothing is pushed.
+ */
+export function routesApp(settings: RouteSettings): AppRoute {
+  const page = (build: () => React.ReactNode) => pageRoute(build, settings);
+  switch (settings.name) {
+    case '/':
+      return page(() => <PendingPage title="Tila Morsa" />);
+    case '/forget':
+      return page(() => <PendingPage title="Lupa kata sandi" />);
+    case '/register': {
+      registerArguments(settings.arguments);
+      return page(() => <PendingPage title="Registrasi" />);
+    }
+    case '/auth':
+      return page(() => <PendingPage title="Login" />);
+    case '/accountClaim':
+      return page(() => <PendingPage title="Pemulihan akun" />);
+    case '/nextAccountClaim': {
+      nextAccountClaimArguments(settings.arguments);
+      return page(() => <PendingPage title="Pemulihan akun" />);
+    }
+    case '/dashboardNew':
+      return page(() => <PendingPage title="Beranda" />);
+    case '/changePassword':
+      return page(() => <PendingPage title="Ubah kata sandi" />);
+    case '/onboarding':
+      return page(() => <PendingPage title={Array.isArray(settings.arguments) ? 'Onboarding' : 'Login'} />);
+    default:
+      throw new Error('no route Page found');
+  }
+}
