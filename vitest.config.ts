@@ -36,6 +36,8 @@ export default defineConfig((env) =>
             testTimeout: 60_000,
             hookTimeout: 120_000,
             maxWorkers: 4,
+            // The browser tests run after the unit tests, with fewer workers.
+            sequence: { groupOrder: 1 },
           },
         },
       ],

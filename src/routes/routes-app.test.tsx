@@ -22,7 +22,10 @@ describe('routesApp', () => {
   });
 
   it.each([
-    [{ nik: '3201010101010001', nama: 'SITI', email: 'siti@example.org' }, { nik: '3201010101010001', nama: 'SITI', email: 'siti@example.org' }],
+    [
+      { nik: '3201010101010001', nama: 'SITI', email: 'siti@example.org' },
+      { nik: '3201010101010001', nama: 'SITI', email: 'siti@example.org' },
+    ],
     [{ email: 'a@example.org' }, { email: 'a@example.org' }],
     [{ nik: 1234 }, {}],
     [['nik'], {}],
@@ -39,8 +42,12 @@ describe('routesApp', () => {
       nik: undefined,
       nama: 'BUDI',
     });
-    expect(() => routesApp({ name: '/nextAccountClaim', arguments: { username: 'budi' } })).toThrow(TypeError);
+    expect(() => routesApp({ name: '/nextAccountClaim', arguments: { username: 'budi' } })).toThrow(
+      TypeError,
+    );
     expect(() => routesApp({ name: '/nextAccountClaim', arguments: 'budi' })).toThrow(TypeError);
-    expect(() => routesApp({ name: '/nextAccountClaim', arguments: { id: 7, username: 'b' } })).toThrow(TypeError);
+    expect(() => routesApp({ name: '/nextAccountClaim', arguments: { id: 7, username: 'b' } })).toThrow(
+      TypeError,
+    );
   });
 });

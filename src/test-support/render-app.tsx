@@ -24,7 +24,8 @@ export interface RenderAppOptions {
 export function renderApp(page: ReactNode, options: RenderAppOptions = {}) {
   const exits: number[] = [];
   const navigator = new NavigatorState({
-    onGenerateRoute: options.onGenerateRoute ?? ((s) => pageRoute(() => <div data-testid={`page-${s.name}`} />, s)),
+    onGenerateRoute:
+      options.onGenerateRoute ?? ((s) => pageRoute(() => <div data-testid={`page-${s.name}`} />, s)),
     onExit: () => exits.push(1),
   });
   void navigator.push(pageRoute(() => page, { name: 'test-page' }));

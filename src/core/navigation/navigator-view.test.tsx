@@ -6,6 +6,18 @@ import { renderApp } from '@/test-support/render-app';
 import { dialogRoute, pageRoute, sheetRoute } from './app-route';
 import { useLocalHistoryEntry } from './navigator-context';
 
+function SearchPage() {
+  const [searching, setSearching] = useState(false);
+  useLocalHistoryEntry(searching, () => setSearching(false));
+  return searching ? (
+    <input aria-label="search" />
+  ) : (
+    <button type="button" onClick={() => setSearching(true)}>
+      cari
+    </button>
+  );
+}
+
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its typed text', async () => {
     const user = userEvent.setup();
@@ -38,17 +50,6 @@ describe('NavigatorView', () => {
   });
 
   it('closes a local search before the page on back', async () => {
-    function SearchPage() {
-      const [searching, setSearching] = useState(false);
-      useLocalHistoryEntry(searching, () => setSearching(false));
-      return searching ? (
-        <input aria-label="search" />
-      ) : (
-        <button type="button" onClick={() => setSearching(true)}>
-          cari
-        </button>
-      );
-    }
     const { navigator } = renderApp(<p>home</p>);
     act(() => void navigator.push(pageRoute(() => <SearchPage />)));
     fireEvent.click(screen.getByText('cari'));

@@ -85,7 +85,13 @@ describe('SessionManager', () => {
   });
 
   it('signs out by deleting exactly the session keys, in order, and keeps the rest', async () => {
-    for (const key of [...signOutKeys, 'unique_id', 'saved_username', 'feature_biometric', 'onboarding_done']) {
+    for (const key of [
+      ...signOutKeys,
+      'unique_id',
+      'saved_username',
+      'feature_biometric',
+      'onboarding_done',
+    ]) {
       storage.values.set(key, key === 'onboarding_done' || key === 'feature_biometric' ? 'true' : 'v');
     }
     await session.setRemoteConfig(remote);
@@ -102,7 +108,9 @@ describe('SessionManager', () => {
 
   it('writes the remote copies in their order and text forms', async () => {
     await session.setRemoteConfig(remote);
-    const writes = storage.log.filter((o) => o.op === 'write').map((o) => (o.op === 'write' ? [o.key, o.value] : []));
+    const writes = storage.log
+      .filter((o) => o.op === 'write')
+      .map((o) => (o.op === 'write' ? [o.key, o.value] : []));
     expect(writes).toEqual([
       ['app_version', '300'],
       ['is_mtc', 'false'],
