@@ -5,6 +5,9 @@ import { ResponsiveRoot } from '@/core/layout/screen-size';
 import { NavigatorState } from '@/core/navigation/navigator-state';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { kThemeData } from '@/core/theme/app-theme';
+import { MessengerScope } from '@/core/view-context';
+import { SnackBarHost } from '@/core/widget/snack-bar-host';
+import { SnackMessenger } from '@/core/widget/snack-messenger';
 import { appShellPort } from '@/platform/shell/app-shell';
 import { AuthProviderScope } from '@/provider/auth-provider-context';
 import { appCubits } from './app-cubits';
@@ -21,6 +24,7 @@ export function MyApp() {
     () =>
       new NavigatorState({ onGenerateRoute: routesApp, onExit: () => shell.exitApp(), initialRoute: '/' }),
   );
+  const [messenger] = useState(() => new SnackMessenger());
   const [exited, setExited] = useState(shell.exited);
 
   useEffect(() => {

@@ -9,6 +9,9 @@ import { pageRoute, type RouteSettings } from '@/core/navigation/app-route';
 import { NavigatorState } from '@/core/navigation/navigator-state';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { kThemeData } from '@/core/theme/app-theme';
+import { MessengerScope } from '@/core/view-context';
+import { SnackBarHost } from '@/core/widget/snack-bar-host';
+import { SnackMessenger } from '@/core/widget/snack-messenger';
 import { AuthProvider } from '@/provider/auth-provider';
 import { AuthProviderScope } from '@/provider/auth-provider-context';
 
@@ -31,17 +34,21 @@ export function renderApp(page: ReactNode, options: RenderAppOptions = {}) {
   void navigator.push(pageRoute(() => page, { name: 'test-page' }));
   const registry = new CubitRegistry(options.cubits ?? []);
   const auth = options.auth ?? new AuthProvider();
+  const messenger = new SnackMessenger();
   const view = render(
     <AuthProviderScope create={() => auth}>
       <CubitProvider registry={registry}>
         <ThemeProvider theme={kThemeData()}>
           <CssBaseline />
           <ResponsiveRoot>
-            <NavigatorView navigator={navigator} />
+            <MessengerScope messenger={messenger}>
+              <NavigatorView navigator={navigator} />
+              <SnackBarHost messenger={messenger} />
+            </MessengerScope>
           </ResponsiveRoot>
         </ThemeProvider>
       </CubitProvider>
     </AuthProviderScope>,
   );
-  return { ...view, navigator, registry, auth, exits };
+  return { ...view, navigator, registry, auth, messenger, exits };
 }
