@@ -1,12 +1,12 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { CubitRegistry } from './bloc/cubit-registry';
+import type { AuthProvider } from '@/provider/auth-provider';
+import { useAuthProviderRead } from '@/provider/auth-provider-context';
 import { useCubitRegistry } from './bloc/cubit-hooks';
+import type { CubitRegistry } from './bloc/cubit-registry';
 import { type ScreenSize, useScreen } from './layout/screen-size';
 import { useNavigator } from './navigation/navigator-context';
 import type { NavigatorState } from './navigation/navigator-state';
 import type { SnackMessenger } from './widget/snack-messenger';
-import type { AuthProvider } from '@/provider/auth-provider';
-import { useAuthProviderRead } from '@/provider/auth-provider-context';
 
 /**
  * What the shared dialogs, sheets and snack bars need of the view that opens them: the

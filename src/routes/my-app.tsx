@@ -44,7 +44,14 @@ export function MyApp() {
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <ResponsiveRoot>
-            {exited ? <ClosedScreen /> : <NavigatorView navigator={navigator} />}
+            {exited ? (
+              <ClosedScreen />
+            ) : (
+              <MessengerScope messenger={messenger}>
+                <NavigatorView navigator={navigator} />
+                <SnackBarHost messenger={messenger} />
+              </MessengerScope>
+            )}
           </ResponsiveRoot>
         </ThemeProvider>
       </CubitProvider>
