@@ -43,6 +43,23 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(['/d']);
   });
 
+  it('replaces a route in place, also beneath others', async () => {
+    const { nav } = make(['/', '/a']);
+    const splash = nav.routes[0];
+    void nav.replace(
+      splash,
+      pageRoute(() => null, { name: '/home' }),
+      'gone',
+    );
+    await expect(splash.popped).resolves.toBe('gone');
+    expect(names(nav)).toEqual(['/home', '/a']);
+    void nav.replace(
+      splash,
+      pageRoute(() => null, { name: '/again' }),
+    );
+    expect(names(nav)).toEqual(['/home', '/a']);
+  });
+
   it('pops until a route with the name is on top', () => {
     const { nav } = make(['/', '/a', '/b', '/c']);
     nav.popUntil(routeWithName('/a'));

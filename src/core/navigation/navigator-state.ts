@@ -89,6 +89,17 @@ export class NavigatorState {
     return this.pushAndRemoveUntil(this.routeNamed(name, args) as AppRoute<T>, keep);
   }
 
+  /** Puts `next` in the place of `old`, wherever `old` stands; nothing happens when it is gone. */
+  replace<T>(old: AppRoute, next: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    const index = this.#routes.indexOf(old);
+    if (index < 0) return next.popped;
+    const routes = [...this.#routes];
+    routes[index] = this.#attach(next);
+    this.#setRoutes(routes);
+    old.complete(result);
+    return next.popped;
+  }
+
   /**
    * Pops the top route with a result. A route with local history entries gives up its newest entry
    * instead. Popping the last route leaves the app.
