@@ -73,7 +73,7 @@ export function contentSecurityPolicy(settings: Record<string, string | undefine
  * Writes the policy into the built index.html, first in <head> after the character set, so it
  * governs every script and style the page loads. The dev server keeps Vite's own inline scripts.
  */
-function contentSecurityPolicyPlugin(settings: Record<string, string>): Plugin {
+export function contentSecurityPolicyPlugin(settings: Record<string, string>): Plugin {
   return {
     name: 'tila-morsa-content-security-policy',
     apply: 'build',
