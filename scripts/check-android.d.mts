@@ -20,6 +20,7 @@ export const secretSettings: string[];
 
 export function checkManifest(source: string, file?: string): string[];
 export function checkOverlayManifest(source: string, file: string): string[];
+export function checkMergedManifest(source: string, file: string): string[];
 export function checkBackupRules(source: string, file: string): string[];
 export function checkNetworkSecurityConfig(
   source: string,

@@ -301,6 +301,74 @@ export function checkManifest(source, file = 'AndroidManifest.xml') {
   return problems;
 }
 
+/** Permissions that need the user's consent (run-time or special access). */
+const dangerousPermissions = new Set(
+  [
+    'READ_CALENDAR',
+    'WRITE_CALENDAR',
+    'CAMERA',
+    'READ_CONTACTS',
+    'WRITE_CONTACTS',
+    'GET_ACCOUNTS',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_BACKGROUND_LOCATION',
+    'RECORD_AUDIO',
+    'READ_PHONE_STATE',
+    'READ_PHONE_NUMBERS',
+    'CALL_PHONE',
+    'ANSWER_PHONE_CALLS',
+    'READ_CALL_LOG',
+    'WRITE_CALL_LOG',
+    'ADD_VOICEMAIL',
+    'USE_SIP',
+    'PROCESS_OUTGOING_CALLS',
+    'BODY_SENSORS',
+    'BODY_SENSORS_BACKGROUND',
+    'ACTIVITY_RECOGNITION',
+    'SEND_SMS',
+    'RECEIVE_SMS',
+    'READ_SMS',
+    'RECEIVE_WAP_PUSH',
+    'RECEIVE_MMS',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'MANAGE_EXTERNAL_STORAGE',
+    'ACCESS_MEDIA_LOCATION',
+    'READ_MEDIA_IMAGES',
+    'READ_MEDIA_VIDEO',
+    'READ_MEDIA_AUDIO',
+    'READ_MEDIA_VISUAL_USER_SELECTED',
+    'POST_NOTIFICATIONS',
+    'NEARBY_WIFI_DEVICES',
+    'BLUETOOTH_SCAN',
+    'BLUETOOTH_CONNECT',
+    'BLUETOOTH_ADVERTISE',
+    'UWB_RANGING',
+    'SYSTEM_ALERT_WINDOW',
+    'REQUEST_INSTALL_PACKAGES',
+  ].map((p) => `android.permission.${p}`),
+);
+
+/**
+ * The manifest that a release build merged from the app's and the libraries' manifests (present
+ * only after a Gradle build): no library may bring in a permission that needs consent and that no
+ * feature uses, nor turn the release attributes around.
+ */
+export function checkMergedManifest(source, file) {
+  const problems = [];
+  const manifest = readXml(source, file, problems);
+  if (!manifest) return problems;
+  for (const p of manifest.children.filter((c) => c.name.startsWith('uses-permission'))) {
+    const name = p.attrs[`${A}name`] ?? '';
+    if (dangerousPermissions.has(name) && !neededPermissions.includes(name)) {
+      problems.push(`${file}: a library merges in ${name}, which no feature needs`);
+    }
+  }
+  problems.push(...checkOverlayManifest(source, file));
+  return problems;
+}
+
 /** A manifest of another source set than main or debug (for instance src/release). */
 export function checkOverlayManifest(source, file) {
   const problems = [];
@@ -786,6 +854,12 @@ export function checkProjectSources(root) {
       if (exists(path))
         problems.push(...checkNetworkSecurityConfig(read(path), path, { debug: set === 'debug' }));
     }
+  }
+  const intermediates = join(root, 'android/app/build/intermediates');
+  for (const path of filesUnder(intermediates, (p) =>
+    /merged_manifests?\b.*\brelease\b.*AndroidManifest\.xml$/.test(posix(p)),
+  )) {
+    problems.push(...checkMergedManifest(readFileSync(path, 'utf8'), posix(relative(root, path))));
   }
   const native = sets
     .filter((s) => s !== 'debug')

@@ -14,6 +14,7 @@ import {
   checkConsoleUse,
   checkIndexHtml,
   checkManifest,
+  checkMergedManifest,
   checkNativeSources,
   checkNetworkSecurityConfig,
   checkProjectSources,
@@ -145,6 +146,41 @@ describe('checkManifest', () => {
     const problems = checkManifest(manifest.replace(from, to), 'm.xml');
     expect(problems.join('\n')).toContain(problem);
     expect(problems.every((p) => p.startsWith('m.xml: '))).toBe(true);
+  });
+});
+
+describe('checkMergedManifest', () => {
+  const merged = (permissions: string[]) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:allowBackup="false" />${permissions
+      .map((p) => `<uses-permission android:name="${p}" />`)
+      .join('')}</manifest>`;
+
+  it("passes the features' permissions and the libraries' install-time ones", () => {
+    const permissions = [
+      'android.permission.INTERNET',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
+      'id.example.tilamorsa.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION',
+    ];
+    expect(checkMergedManifest(merged(permissions), 'merged.xml')).toEqual([]);
+  });
+
+  it.each([
+    ['android.permission.READ_CONTACTS'],
+    ['android.permission.READ_MEDIA_IMAGES'],
+    ['android.permission.POST_NOTIFICATIONS'],
+  ])('fails on %s merged in by a library', (permission) => {
+    expect(checkMergedManifest(merged([permission]), 'merged.xml')).toEqual([
+      `merged.xml: a library merges in ${permission}, which no feature needs`,
+    ]);
+  });
+
+  it('fails on a library turning backups on', () => {
+    expect(checkMergedManifest(merged([]).replace('"false"', '"true"'), 'merged.xml')).toEqual([
+      'merged.xml: turns backups on',
+    ]);
   });
 });
 
