@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as { version: string };
@@ -17,6 +17,78 @@ function standInSettings(): Record<string, string> {
   >;
 }
 
+/**
+ * Hosts that the hosted platform's web SDK calls: remote configuration, its installation ids and
+ * the sign-in with a Google credential.
+ */
+const platformHosts = [
+  'https://firebaseremoteconfig.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://www.googleapis.com',
+];
+
+/** The origin of an address setting as a policy source; an empty setting means this page's origin. */
+function sourceOf(name: string, value: string | undefined): string {
+  const text = (value ?? '').trim();
+  if (text === '') return "'self'";
+  try {
+    return new URL(text).origin;
+  } catch {
+    throw new Error(`${name} is not an absolute address`);
+  }
+}
+
+/**
+ * The page's policy: scripts only from the app itself, connections only to the service, its
+ * gateway and the hosted platform, frames (the browser build's web view) only from the service.
+ * Emotion writes its styles into <style> elements, hence 'unsafe-inline' for styles only; workers
+ * (pdf.js, lottie) may start from blob: addresses.
+ */
+export function contentSecurityPolicy(settings: Record<string, string | undefined>): string {
+  const service = [
+    ...new Set([
+      sourceOf('APP_WEB_ROOT', settings.APP_WEB_ROOT),
+      sourceOf('APP_GATEWAY_ORIGIN', settings.APP_GATEWAY_ORIGIN),
+    ]),
+  ];
+  const list = (...sources: string[]) => [...new Set(sources)].join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src 'self'`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${list("'self'", 'data:', 'blob:', ...service)}`,
+    `font-src 'self' data:`,
+    `connect-src ${list("'self'", 'blob:', 'data:', ...service, ...platformHosts)}`,
+    `worker-src 'self' blob:`,
+    `frame-src ${list(...service)}`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+  ].join('; ');
+}
+
+/**
+ * Writes the policy into the built index.html, first in <head> after the character set, so it
+ * governs every script and style the page loads. The dev server keeps Vite's own inline scripts.
+ */
+export function contentSecurityPolicyPlugin(settings: Record<string, string>): Plugin {
+  return {
+    name: 'tila-morsa-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const charset = /<meta\s+charset=[^>]*>/i;
+        if (!charset.test(html)) throw new Error('index.html needs a <meta charset> first in <head>');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const standIn = standInModes.has(mode);
   const fromEnv = loadEnv(mode, root, 'APP_');
@@ -29,7 +101,7 @@ export default defineConfig(({ mode }) => {
   const proxied = ['/api', '/ext', '/faq_tilamorsa', '/policy', '/standin'];
 
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(values)],
     // Settings are handed in explicitly below; nothing else from the environment reaches the app.
     envPrefix: 'VITE_NOT_USED_',
     define: {

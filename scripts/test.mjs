@@ -1,4 +1,5 @@
-// `npm test`: the type check, Biome, then every Vitest project (unit and browser tests).
+// `npm test`: the type check, Biome, the Android release form, then every Vitest project (unit and
+// browser tests).
 // The last line printed is "N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
@@ -20,6 +21,8 @@ console.log('> type check');
 if (!run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) failedChecks += 1;
 console.log('> biome');
 if (!run('npx', ['biome', 'ci', '--colors=off', '.'])) failedChecks += 1;
+console.log('> android release form');
+if (!run(process.execPath, ['scripts/check-android.mjs'])) failedChecks += 1;
 console.log('> vitest');
 const testsPassed = run('npx', ['vitest', 'run'], {
   CHROME_PATH: chromium,
