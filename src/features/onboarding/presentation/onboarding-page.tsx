@@ -52,11 +52,7 @@ export function OnboardingPage({ items }: { items: OnboardDataItem[] }) {
         onPageChanged={setIndex}
         onPosition={setPosition}
         pages={items.map((item, i) => (
-          <OnboardingSlide
-            key={`${i}-${item.title}`}
-            item={item}
-            colours={colourPairs[i % colourPairs.length]}
-          />
+          <OnboardingSlide item={item} colours={colourPairs[i % colourPairs.length]} />
         ))}
       />
       <Box
