@@ -46,6 +46,27 @@ function unscramble(scrambled: string, maskHex: string): string {
   return new TextDecoder().decode(key);
 }
 
+// Importing a key costs more than signing with it; the imported key is reused while the
+// configured key stays the same.
+let imported: { readonly source: string; readonly key: Promise<CryptoKey> } | undefined;
+
+function hmacKey(subtle: SubtleCrypto, source: string): Promise<CryptoKey> {
+  if (imported?.source !== source) {
+    const key = subtle.importKey(
+      'raw',
+      new TextEncoder().encode(source),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign'],
+    );
+    key.catch(() => {
+      imported = undefined;
+    });
+    imported = { source, key };
+  }
+  return imported.key;
+}
+
 export const SignatureHelper = {
   /**
    * The signing key. A deployment may keep it scrambled (Base64 bytes combined with a 4-byte mask);
@@ -66,16 +87,9 @@ export const SignatureHelper = {
   async generateHmacSignature(path: string): Promise<HmacSignature> {
     const subtle = globalThis.crypto?.subtle;
     if (!subtle) throw new Error('Request signing needs Web Crypto, which only a secure context offers');
-    const encoder = new TextEncoder();
-    const key = await subtle.importKey(
-      'raw',
-      encoder.encode(SignatureHelper.decodeObfuscated()),
-      { name: 'HMAC', hash: 'SHA-256' },
-      false,
-      ['sign'],
-    );
+    const key = await hmacKey(subtle, SignatureHelper.decodeObfuscated());
     const date = httpDate(clockPort.get().now());
-    const mac = await subtle.sign('HMAC', key, encoder.encode(signedText(date, path)));
+    const mac = await subtle.sign('HMAC', key, new TextEncoder().encode(signedText(date, path)));
     return { signature: base64OfBytes(new Uint8Array(mac)), date };
   },
 };
