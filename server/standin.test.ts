@@ -269,6 +269,21 @@ describe('faults', () => {
     }
   });
 
+  it('delay the answer', async () => {
+    const marker = `delay-${Date.now()}`;
+    await addFault({
+      path: '/tilamorsa/master_onboard',
+      field: 'marker',
+      value: marker,
+      kind: 'delay',
+      delayMs: 300,
+    });
+    const started = Date.now();
+    const reply = await post(strict.origin, onboard, signedHeaders('/tilamorsa/master_onboard'), { marker });
+    expect(reply.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('turn the value of a key into a wrong type', async () => {
     const marker = `wrong-${Date.now()}`;
     await addFault({

@@ -199,6 +199,12 @@ describe('member requests', () => {
     expect(seen.fields[1]).toEqual(['id_user', budi.userId]);
   });
 
+  it("fail with the session store's own error when it cannot be read", async () => {
+    const locked = new Error('Keystore locked');
+    storage.failure = locked;
+    await expect(new ProbeService(DioClient.dio).logout(newProbe())).rejects.toBe(locked);
+  });
+
   it('send a JSON object with its keys in order', async () => {
     storage.values.set('secrtt', budi.token);
     storage.values.set('user_id', budi.userId);
