@@ -153,16 +153,15 @@ describe('the stand-in checks each request as the backend does', () => {
     expect(wrong.body.Message).toMatch(/Basic/);
   });
 
-  it('does not know a path outside the index, nor an indexed path under the wrong root', async () => {
-    expect(
-      (await post(strict.origin, '/api/v3/auth/../auth/login', signedHeaders('/auth/login'), form)).status,
-    ).toBe(404);
-    expect((await post(strict.origin, '/api/auth/login', signedHeaders('/auth/login'), form)).status).toBe(
-      404,
-    );
-    expect(
-      (await post(strict.origin, '/api/v3/csearch_kpm', signedHeaders('/csearch_kpm'), form)).status,
-    ).toBe(404);
+  it.each([
+    ['/api/v3//auth/login', '/auth/login'],
+    ['/api/auth/login', '/auth/login'],
+    ['/api/v3/csearch_kpm', '/csearch_kpm'],
+    ['/api/v3/auth/login_x', '/auth/login_x'],
+  ])('does not know %s: a path outside the index or under the wrong root', async (url, signedPath) => {
+    const reply = await post(strict.origin, url, signedHeaders(signedPath), form);
+    expect(reply.status).toBe(404);
+    expect(reply.body.Message).toBe('Endpoint tidak dikenal');
   });
 });
 
