@@ -15,6 +15,8 @@ export default defineConfig((env) =>
             name: 'node',
             environment: 'node',
             include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            // Client tests send real requests to a stand-in in strict mode.
+            globalSetup: ['./server/test-support/standin-global-setup.ts'],
           },
         },
         {

@@ -49,7 +49,14 @@ export async function openApp(options: PhoneOptions = {}): Promise<{ context: Br
     locale: 'en-US',
   });
   const page = await context.newPage();
-  if (options.time) await page.clock.setFixedTime(options.time);
+  if (options.time) {
+    await page.clock.setFixedTime(options.time);
+    // The page signs its requests with the fixed time; the stand-in accepts signatures around it.
+    await fetch(`${inject('appOrigin')}/standin/clock-anchors`, {
+      method: 'POST',
+      body: JSON.stringify({ time: options.time.toISOString() }),
+    });
+  }
   if (options.stored) {
     await context.addInitScript((stored: Record<string, string>) => {
       if (sessionStorage.getItem('tm-seeded')) return;

@@ -10,10 +10,13 @@ declare module 'vitest' {
 
 let running: RunningStandIn | undefined;
 
-/** Builds the app for the stand-in and serves it, same-origin with the stand-in's endpoints. */
+/**
+ * Builds the app for the stand-in and serves it, same-origin with the stand-in's endpoints, in
+ * browser mode: a browser cannot send the signed "Date" header.
+ */
 export async function setup(project: TestProject): Promise<void> {
   execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], { stdio: 'inherit' });
-  running = await startStandIn(0, { staticDir: 'dist-standin' });
+  running = await startStandIn(0, { staticDir: 'dist-standin', mode: 'browser' });
   project.provide('appOrigin', running.origin);
 }
 

@@ -1,15 +1,16 @@
 import type { NavigatorState } from '@/core/navigation/navigator-state';
+import { probeBackend } from './backend-probe';
 
 declare global {
   interface Window {
-    __tilaMorsa?: { navigator: NavigatorState };
+    __tilaMorsa?: { navigator: NavigatorState; probeBackend: (probe: string) => Promise<string> };
   }
 }
 
 /**
- * The builds for `npm start` and the browser tests let tests reach the navigator; the production
- * build drops this code, since the condition is a constant there.
+ * The builds for `npm start` and the browser tests let tests reach the navigator and send a probe
+ * request; the production build drops this code, since the condition is a constant there.
  */
 export function exposeForTests(navigator: NavigatorState): void {
-  if (import.meta.env.APP_STANDIN === 'true') window.__tilaMorsa = { navigator };
+  if (import.meta.env.APP_STANDIN === 'true') window.__tilaMorsa = { navigator, probeBackend };
 }

@@ -29,7 +29,8 @@ export interface DeploymentSettings {
   readonly platformOptions: PlatformOptions | null;
 }
 
-const env = import.meta.env;
+// Outside Vite (scripts run by tsx) there is no build environment: every setting reads empty.
+const env: ImportMetaEnv = import.meta.env ?? {};
 
 function text(value: string | undefined): string {
   return (value ?? '').trim();

@@ -1,8 +1,8 @@
 /**
- * The debug console, the only place the app writes diagnostics to. Callers pass the fixed texts
- * of their diagnostics with an error's text, never personal data.
+ * The app's only way to the console: diagnostics for developers. Callers pass fixed texts and
+ * error descriptions, never personal data (NIK, names, positions, tokens or answer bodies).
  */
 export function debugPrint(text: string): void {
-  // biome-ignore lint/suspicious/noConsole: the one sanctioned console output
+  // biome-ignore lint/suspicious/noConsole: the single sanctioned console outlet
   console.debug(text);
 }

@@ -1,0 +1,14 @@
+import type { RouteTable } from './api/route-types';
+import { accountRoutes } from './routes/account';
+import { assistanceRoutes } from './routes/assistance';
+import { onboardingRoutes } from './routes/onboarding';
+
+/**
+ * Every endpoint the stand-in answers, keyed by its path in the endpoint index. A feature adds a
+ * module under routes/ (handlers that read `req.field(...)`, `req.user`, fixtures) and spreads it here.
+ */
+export const routeTable: RouteTable = {
+  ...onboardingRoutes,
+  ...accountRoutes,
+  ...assistanceRoutes,
+};

@@ -1,0 +1,128 @@
+import { JsonNumber } from './answer-json';
+import { type JsonObject, JsonReader, typeMismatch } from './json-reader';
+import { textForm } from './text-form';
+
+/** The fields that nearly every answer carries; each may be absent. */
+export interface EnvelopeFields {
+  readonly dateRequest?: string;
+  readonly time?: number;
+  readonly status?: boolean;
+  readonly hit?: string;
+  readonly type?: string;
+  readonly token?: string;
+  readonly message?: string;
+  readonly totalLength?: number;
+}
+
+/**
+ * When a list value counts as "no records":
+ * - `list-of-null`: its text form is exactly "[null]" (most list answers);
+ * - `contains-null`: its text form contains "null" anywhere (the few answers that say so);
+ * - `none`: never; a null element then fails the answer like any other non-object.
+ */
+export type NullListRule = 'list-of-null' | 'contains-null' | 'none';
+
+function isListOfNull(value: unknown): boolean {
+  if (typeof value === 'string') return value === '[null]';
+  if (!Array.isArray(value) || value.length !== 1) return false;
+  const only = value[0];
+  return only === null || only === undefined || only === 'null';
+}
+
+/**
+ * Reads a list of records: absent or null gives no list at all; a value that the rule counts as
+ * empty gives an empty list; otherwise each element, which must be an object, becomes one record
+ * in the answer's order.
+ */
+export function readList<T>(
+  reader: JsonReader,
+  key: string,
+  record: (element: JsonReader) => T,
+  rule: NullListRule = 'list-of-null',
+): T[] | undefined {
+  const value = reader.raw(key);
+  if (value === undefined) return undefined;
+  if (rule === 'list-of-null' && isListOfNull(value)) return [];
+  if (rule === 'contains-null' && textForm(value).includes('null')) return [];
+  if (!Array.isArray(value)) throw typeMismatch(value, 'List<dynamic>?', key);
+  return value.map((element) => record(JsonReader.of(element)));
+}
+
+/** Reads the envelope's keys in their order: DateRequest, Time, Status, Hit, Type, Token, Message, TotalLength. */
+export function readEnvelope(r: JsonReader): EnvelopeFields {
+  return {
+    dateRequest: r.text('DateRequest'),
+    time: r.real('Time'),
+    status: r.bool('Status'),
+    hit: r.text('Hit'),
+    type: r.text('Type'),
+    token: r.text('Token'),
+    message: r.text('Message'),
+    totalLength: r.int('TotalLength'),
+  };
+}
+
+/** A real number as the answer's platform writes it: always with a fraction or an exponent. */
+export function realJson(value: number | undefined): JsonNumber | null {
+  if (value === undefined) return null;
+  const text = String(value);
+  return new JsonNumber(Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text);
+}
+
+/** An absent field written as null, as every `toJson` does. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** The envelope's keys in their order, absent fields as null. */
+export function envelopeJson(e: EnvelopeFields): JsonObject {
+  return {
+    DateRequest: orNull(e.dateRequest),
+    Time: realJson(e.time),
+    Status: orNull(e.status),
+    Hit: orNull(e.hit),
+    Type: orNull(e.type),
+    Token: orNull(e.token),
+    Message: orNull(e.message),
+    TotalLength: orNull(e.totalLength),
+  };
+}
+
+/** Adds "Data" only when the list exists, each record by its own writer. */
+export function withData<T>(json: JsonObject, data: readonly T[] | undefined, write: (record: T) => unknown) {
+  if (data !== undefined) json.Data = data.map(write);
+  return json;
+}
+
+/** An answer that is the envelope with a list of records under "Data". */
+export class ResponseEnvelope<T> implements EnvelopeFields {
+  readonly dateRequest?: string;
+  readonly time?: number;
+  readonly status?: boolean;
+  readonly hit?: string;
+  readonly type?: string;
+  readonly token?: string;
+  readonly message?: string;
+  readonly totalLength?: number;
+
+  constructor(
+    fields: EnvelopeFields,
+    readonly data?: T[],
+  ) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson<T>(
+    json: unknown,
+    record: (element: JsonReader) => T,
+    rule: NullListRule = 'list-of-null',
+  ): ResponseEnvelope<T> {
+    const r = JsonReader.of(json);
+    const fields = readEnvelope(r);
+    return new ResponseEnvelope(fields, readList(r, 'Data', record, rule));
+  }
+
+  toJson(write: (record: T) => unknown): JsonObject {
+    return withData(envelopeJson(this), this.data, write);
+  }
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from './answer-json';
+import { failureText, ServiceException } from './service-exception';
+
+describe('failureText', () => {
+  it.each([
+    ['an exception with a message', new ServiceException('Sesi berakhir'), 'Exception: Sesi berakhir'],
+    ['an exception with an empty message', new ServiceException(''), 'Exception: '],
+    ['an exception without a message', new ServiceException(null), 'Exception'],
+    [
+      'a type error',
+      new TypeError(`type 'int' is not a subtype of type 'String?' in "UMUR"`),
+      `type 'int' is not a subtype of type 'String?' in "UMUR"`,
+    ],
+    ['another error', new Error('Storage unavailable'), 'Error: Storage unavailable'],
+    [
+      'a thrown answer body',
+      decodeJson('{"Status": false, "Message": "Gagal"}'),
+      '{Status: false, Message: Gagal}',
+    ],
+    ['a thrown text body', 'Diterima', 'Diterima'],
+  ])('of %s', (_, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});

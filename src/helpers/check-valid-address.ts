@@ -1,0 +1,7 @@
+/** The registry's verdicts that reject an address: "Tidak Sesuai (0)" up to "Tidak Sesuai (79)". */
+const rejected = new Set(Array.from({ length: 80 }, (_, score) => `Tidak Sesuai (${score})`));
+
+/** Whether the population registry's verdict text lets a typed address count as matching. */
+export function checkValidAddress(verdict: string): boolean {
+  return !rejected.has(verdict);
+}
