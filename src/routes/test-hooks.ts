@@ -1,8 +1,9 @@
 import type { NavigatorState } from '@/core/navigation/navigator-state';
+import type { MediaTestHooks } from './media-test-hooks';
 
 declare global {
   interface Window {
-    __tilaMorsa?: { navigator: NavigatorState };
+    __tilaMorsa?: { navigator: NavigatorState; media?: MediaTestHooks };
   }
 }
 
@@ -11,5 +12,11 @@ declare global {
  * build drops this code, since the condition is a constant there.
  */
 export function exposeForTests(navigator: NavigatorState): void {
-  if (import.meta.env.APP_STANDIN === 'true') window.__tilaMorsa = { navigator };
+  if (import.meta.env.APP_STANDIN === 'true') {
+    const hooks = { navigator };
+    window.__tilaMorsa = hooks;
+    void import('./media-test-hooks').then((m) => {
+      window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
+    });
+  }
 }
