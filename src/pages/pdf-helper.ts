@@ -14,7 +14,7 @@ type PdfContext = { readonly messenger: SnackMessenger };
 function snack(ctx: PdfContext, text: string): void {
   // The text may hold a line break, which the snack bar shows as one.
   ctx.messenger.show({
-    content: createElement('span', { style: { whiteSpace: 'pre-line' } }, text),
+    content: createElement('span', { style: { whiteSpace: 'pre-line', overflowWrap: 'anywhere' } }, text),
     durationMs: kSnackMs,
     floating: false,
   });
