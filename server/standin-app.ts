@@ -2,6 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { type ApiState, mountApi } from './api/api-app';
 import type { VerifyMode } from './api/verify';
+import { registerServicePages } from './pages/service-pages';
 import { routeTable } from './route-table';
 
 export interface StandInOptions {
@@ -21,9 +22,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = new Hono();
   app.get('/standin/health', (c) => c.json({ ok: true, mode: options.mode ?? 'strict' }));
   const api = mountApi(app, { mode: options.mode ?? 'strict', routes: routeTable });
-
-  // The service's web pages (GET /faq_tilamorsa, /policy) are registered here.
-
+  registerServicePages(app);
   if (options.staticDir) {
     app.use('/*', serveStatic({ root: options.staticDir }));
     app.get('*', serveStatic({ root: options.staticDir, path: 'index.html' }));

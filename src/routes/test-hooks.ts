@@ -1,16 +1,28 @@
 import type { NavigatorState } from '@/core/navigation/navigator-state';
 import { probeBackend } from './backend-probe';
+import type { MediaTestHooks } from './media-test-hooks';
 
 declare global {
   interface Window {
-    __tilaMorsa?: { navigator: NavigatorState; probeBackend: (probe: string) => Promise<string> };
+    __tilaMorsa?: {
+      navigator: NavigatorState;
+      probeBackend: (probe: string) => Promise<string>;
+      media?: MediaTestHooks;
+    };
   }
 }
 
 /**
- * The builds for `npm start` and the browser tests let tests reach the navigator and send a probe
- * request; the production build drops this code, since the condition is a constant there.
+ * The builds for `npm start` and the browser tests let tests reach the navigator, send a probe
+ * request and open the media pages; the production build drops this code, since the condition is
+ * a constant there.
  */
 export function exposeForTests(navigator: NavigatorState): void {
-  if (import.meta.env.APP_STANDIN === 'true') window.__tilaMorsa = { navigator, probeBackend };
+  if (import.meta.env.APP_STANDIN === 'true') {
+    const hooks = { navigator, probeBackend };
+    window.__tilaMorsa = hooks;
+    void import('./media-test-hooks').then((m) => {
+      window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
+    });
+  }
 }

@@ -51,9 +51,8 @@ export function OnboardingPage({ items }: { items: OnboardDataItem[] }) {
         ref={pager}
         onPageChanged={setIndex}
         onPosition={setPosition}
-        pages={items.map((item, i) => (
-          <OnboardingSlide item={item} colours={colourPairs[i % colourPairs.length]} />
-        ))}
+        count={items.length}
+        renderPage={(i) => <OnboardingSlide item={items[i]} colours={colourPairs[i % colourPairs.length]} />}
       />
       <Box
         sx={{

@@ -11,12 +11,14 @@ export interface PagerHandle {
  * index whenever it changes.
  */
 export function OnboardingPager({
-  pages,
+  count,
+  renderPage,
   onPageChanged,
   onPosition,
   ref,
 }: {
-  pages: ReactNode[];
+  count: number;
+  renderPage: (index: number) => ReactNode;
   onPageChanged: (index: number) => void;
   onPosition: (position: number) => void;
   ref?: React.Ref<PagerHandle>;
@@ -29,13 +31,13 @@ export function OnboardingPager({
 
   const settle = useCallback(
     (next: number, curve: string) => {
-      const clamped = Math.max(0, Math.min(pages.length - 1, next));
+      const clamped = Math.max(0, Math.min(count - 1, next));
       setTransition(`transform 300ms ${curve}`);
       setIndex(clamped);
       onPosition(clamped);
       if (clamped !== index) onPageChanged(clamped);
     },
-    [index, onPageChanged, onPosition, pages.length],
+    [index, onPageChanged, onPosition, count],
   );
 
   useImperativeHandle(ref, () => ({ animateTo: (i) => settle(i, 'cubic-bezier(0.42, 0, 1, 1)') }), [settle]);
@@ -54,7 +56,7 @@ export function OnboardingPager({
         if (!drag) return;
         const dx = e.clientX - drag.startX;
         setDrag({ ...drag, dx });
-        onPosition(Math.max(0, Math.min(pages.length - 1, index - dx / width())));
+        onPosition(Math.max(0, Math.min(count - 1, index - dx / width())));
       }}
       onPointerUp={() => {
         if (!drag) return;
@@ -72,14 +74,14 @@ export function OnboardingPager({
         sx={{ display: 'flex', height: '100%', transition, willChange: 'transform' }}
         style={{ transform: `translateX(calc(${-index * 100}% + ${offset}px))` }}
       >
-        {pages.map((page, i) => (
+        {Array.from({ length: count }, (_, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional and never reorder
             key={i}
             sx={{ flex: '0 0 100%', height: '100%', position: 'relative' }}
             aria-hidden={i !== index}
           >
-            {page}
+            {renderPage(i)}
           </Box>
         ))}
       </Box>

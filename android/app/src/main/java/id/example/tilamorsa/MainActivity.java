@@ -1,5 +1,15 @@
 package id.example.tilamorsa;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import id.example.tilamorsa.webview.EmbeddedWebViewPlugin;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(EmbeddedWebViewPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

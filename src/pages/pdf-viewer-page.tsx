@@ -1,0 +1,100 @@
+import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { green } from '@mui/material/colors';
+import { lazy, Suspense, useMemo } from 'react';
+import { useRoute } from '@/core/navigation/navigator-context';
+import { accentTeal, appBarStyle, copyWith, fontFamily } from '@/core/theme/app-theme';
+import { useViewContext } from '@/core/view-context';
+import { CustomChevronBack } from '@/core/widget/custom-chevron-back';
+import { decodeBase64 } from '@/helpers/base64';
+import { PdfHelper } from './pdf-helper';
+import { PdfViewFailure } from './pdf-view-failure';
+
+// pdf.js is large: it loads when a card is first shown, not with the app.
+const PdfDocumentView = lazy(() => import('./pdf-document-view'));
+
+const kBodyBackground = '#ECEFF1';
+
+function decoded(base64Pdf: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    return decodeBase64(base64Pdf);
+  } catch {
+    return null;
+  }
+}
+
+/** The disability card from its Base64 text, with "UNDUH KARTU" and "BUKA PDF" floating below. */
+export function PdfViewerPage({ base64Pdf }: { base64Pdf: string }) {
+  const ctx = useViewContext();
+  const route = useRoute();
+  const bytes = useMemo(() => decoded(base64Pdf), [base64Pdf]);
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar position="static" elevation={1} sx={{ bgcolor: accentTeal }}>
+        <Toolbar sx={{ position: 'relative', minHeight: 56 }}>
+          <IconButton edge="start" aria-label="Kembali" onClick={() => ctx.navigator.removeRoute(route)}>
+            <CustomChevronBack />
+          </IconButton>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}
+            style={copyWith(appBarStyle, { color: '#FFFFFF' })}
+          >
+            Kartu Penyandang Disabilitas
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: kBodyBackground }}>
+        {bytes ? (
+          <Suspense fallback={<ViewerLoading />}>
+            <PdfDocumentView data={bytes} />
+          </Suspense>
+        ) : (
+          <PdfViewFailure />
+        )}
+        <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', gap: '12px' }}>
+          <CardButton
+            label="UNDUH KARTU"
+            color={accentTeal}
+            onClick={() => void PdfHelper.downloadPdfWithLocation(ctx, base64Pdf)}
+          />
+          <CardButton
+            label="BUKA PDF"
+            color={green[500]}
+            onClick={() => void PdfHelper.downloadAndOpenPdf(ctx, base64Pdf)}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function CardButton({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        py: 2,
+        bgcolor: color,
+        color: '#FFFFFF',
+        borderRadius: '8px',
+        fontFamily,
+        fontWeight: 500,
+        '&:hover': { bgcolor: color },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function ViewerLoading() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress sx={{ color: accentTeal }} />
+    </Box>
+  );
+}
