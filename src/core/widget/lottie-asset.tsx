@@ -50,8 +50,10 @@ export function LottieAsset({ asset, width, testId }: { asset: string; width: nu
 
   useEffect(() => {
     let shown = true;
-    Promise.all([loadAnimation(asset), loadPlayer()])
-      .then(([data, Player]) => {
+    // The player is fetched only once there is something to play.
+    loadAnimation(asset)
+      .then(async (data) => {
+        const Player = await loadPlayer();
         if (shown) setLoaded({ asset, data, Player });
       })
       .catch(() => {

@@ -1,5 +1,7 @@
 import Check from '@mui/icons-material/Check';
-import { Box, Button, ButtonBase, Checkbox } from '@mui/material';
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import { Box, Button, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import type { ScreenSize } from '@/core/layout/screen-size';
 import type { IdDataModel } from '@/core/models/id-data-model';
@@ -120,16 +122,11 @@ export function MultiSelectSheet({
               borderBottom: optionDivider,
             }}
           >
-            <Checkbox
-              checked={ticked}
-              tabIndex={-1}
-              disableRipple
-              sx={{
-                pointerEvents: 'none',
-                color: 'rgba(0, 0, 0, 0.54)',
-                '&.Mui-checked': { color: accentTeal },
-              }}
-            />
+            {ticked ? (
+              <CheckBox sx={{ m: 1.5, color: accentTeal }} />
+            ) : (
+              <CheckBoxOutlineBlank sx={{ m: 1.5, color: 'rgba(0, 0, 0, 0.54)' }} />
+            )}
             <Box sx={{ flex: 1, py: 1.5 }} style={darkTextColor}>
               {item.data1 ?? '-'}
             </Box>
