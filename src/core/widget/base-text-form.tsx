@@ -1,5 +1,5 @@
 import { Box, InputBase } from '@mui/material';
-import type { ChangeEvent, CSSProperties } from 'react';
+import { type ChangeEvent, type CSSProperties, useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import { type TextStyle, textSubtitleStyle, textTitleStyle } from '@/core/theme/app-theme';
 import { CounterType } from './counter-type';
@@ -11,6 +11,7 @@ import {
   lengthLimitingFormatter,
   type TextEditingValue,
   type TextInputFormatter,
+  type TextSelection,
 } from './text-input-formatter';
 
 export type KeyboardType =
@@ -59,18 +60,26 @@ export function BaseTextForm(props: BaseTextFormProps) {
   const { keyboardType, textStyle, fillColor, counterType, readOnly, onTap } = props;
   const { h, w } = useSizer();
   const value = useControllerValue(controller);
+  // Where the caret stood before an edit: a refused edit puts it back there.
+  const caret = useRef<TextSelection | null>(null);
+  const rememberCaret = (el: HTMLInputElement | HTMLTextAreaElement) => {
+    caret.current = { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length };
+  };
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = event.target;
     const edited: TextEditingValue = {
       text: el.value,
       selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
     };
-    const old = controller.value;
+    const known = controller.value;
+    const before = caret.current;
+    const old = before && before.end <= known.text.length ? { text: known.text, selection: before } : known;
     const result = applyFormatters(old, edited, [
       ...(inputFormatters ?? []),
       lengthLimitingFormatter(maxLength),
     ]);
     controller.value = result;
+    caret.current = result.selection;
     if (result.text !== edited.text || result.selection !== edited.selection) {
       // React puts the refused or reshaped text back after this handler, with the caret at the
       // end; the caret goes where the formatters left it once that is done.
@@ -111,6 +120,7 @@ export function BaseTextForm(props: BaseTextFormProps) {
           multiline={keyboardType === 'multiline'}
           value={value.text}
           onChange={onChange}
+          onSelect={(event) => rememberCaret(event.target as HTMLInputElement)}
           placeholder={hint}
           readOnly={readOnly}
           inputProps={{

@@ -45,7 +45,7 @@ export function CupertinoAlert({
         flexDirection: 'column',
         borderRadius: '14px',
         overflow: 'hidden',
-        bgcolor: 'rgba(248, 248, 248, 0.96)',
+        bgcolor: '#F8F8F8',
         fontFamily,
         textAlign: 'center',
       }}

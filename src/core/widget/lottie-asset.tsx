@@ -67,14 +67,18 @@ export function LottieAsset({ asset, width, testId }: { asset: string; width: nu
   const current = loaded?.asset === asset ? loaded : null;
   const ratio = current && current.data.w > 0 && current.data.h > 0 ? current.data.w / current.data.h : 1;
   return (
-    <Box data-testid={testId} data-asset={asset} sx={{ width, aspectRatio: String(ratio), flex: 'none' }}>
+    <Box
+      data-testid={testId}
+      data-asset={asset}
+      sx={{ width, height: width / ratio, flex: 'none', overflow: 'hidden' }}
+    >
       {current && (
         <current.Player
           src={current.data}
           autoplay
           loop
           rendererSettings={{ preserveAspectRatio: 'none' }}
-          style={{ width: '100%', height: '100%' }}
+          style={{ display: 'block', width: '100%', height: '100%' }}
         />
       )}
     </Box>

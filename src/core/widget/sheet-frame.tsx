@@ -81,10 +81,11 @@ export function SheetFrame({
         sx={{
           flex: 'none',
           '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-          '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
-            borderColor: '#000000',
-            borderWidth: '1px',
-          },
+          '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
+            {
+              borderColor: '#000000',
+              borderWidth: '1px',
+            },
         }}
       />
       <Box sx={{ height: 8, flex: 'none' }} />
