@@ -34,7 +34,7 @@ function loadAnimation(asset: string): Promise<LottieData> {
 
 /** The light player plays animations without expressions and needs no `eval`; it loads on first use. */
 function loadPlayer(): Promise<Player> {
-  player ??= import('lottie-react').then((m) => m.LottieLight as Player);
+  player ??= import('./lottie-player').then((m) => m.LottieLight as Player);
   player.catch(() => {
     player = undefined;
   });
