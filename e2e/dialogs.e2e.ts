@@ -83,6 +83,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     await page.evaluate(() => window.__tilaMorsa!.openers!.showLottie('assets/json/loading_1.json'));
     const animation = page.getByTestId('loading-animation');
     await animation.locator('svg').waitFor();
+    await settled(page);
     const box = (await animation.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([150, 50]);
     await page.keyboard.press('Escape');

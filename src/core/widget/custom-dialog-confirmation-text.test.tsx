@@ -49,6 +49,17 @@ describe('CustomDialogConfirmationText', () => {
     expect(field.value).toBe(typed);
   });
 
+  it('resigns once when the continue callback closes the dialog and the button is tapped twice', () => {
+    const { type, onContinue, navigator } = openStatement();
+    onContinue.mockImplementation(() => navigator.pop());
+    type(sanggahDiriStatement);
+    const button = screen.getByRole('button', { name: 'Lanjutkan' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('runs the cancel callback whatever was typed', () => {
     const { type, onCancel, onContinue } = openStatement();
     type('apa saja');

@@ -1,5 +1,6 @@
 import { Box, InputBase } from '@mui/material';
 import { useState } from 'react';
+import { useRoute } from '@/core/navigation/navigator-context';
 import { fontFamily } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
 import { CupertinoAlert } from './cupertino-alert';
@@ -28,9 +29,15 @@ export function CustomDialogConfirmationText({
   onContinue: () => void;
 }) {
   const ctx = useViewContext();
+  const route = useRoute();
   const [confirmationText, setConfirmationText] = useState('');
 
+  const onCancelPressed = () => {
+    if (route.isActive) onCancel();
+  };
   const onContinuePressed = () => {
+    // Once a callback has closed the dialog, a second tap must not resign twice.
+    if (!route.isActive) return;
     if (statementMatches(confirmationText, statement)) onContinue();
     else showCustomDialog(ctx, 'Teks tidak sesuai');
   };
@@ -67,7 +74,7 @@ export function CustomDialogConfirmationText({
         </>
       }
       actions={[
-        { label: cancelLabel, onPressed: onCancel },
+        { label: cancelLabel, onPressed: onCancelPressed },
         {
           label: continueLabel,
           onPressed: onContinuePressed,

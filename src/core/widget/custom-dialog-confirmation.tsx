@@ -1,3 +1,4 @@
+import { useRoute } from '@/core/navigation/navigator-context';
 import { CupertinoAlert } from './cupertino-alert';
 
 /**
@@ -17,14 +18,24 @@ export function CustomDialogConfirmation({
   onLeft: () => void;
   onRight: () => void;
 }) {
+  const route = useRoute();
+  // Once a callback has closed the dialog, a second tap on the fading dialog must not run again.
+  const whileOpen = (callback: () => void) => () => {
+    if (route.isActive) callback();
+  };
   return (
     <CupertinoAlert
       testId="custom-dialog-confirmation"
       title="Konfirmasi"
       content={message}
       actions={[
-        { label: leftLabel, onPressed: onLeft },
-        { label: rightLabel, onPressed: onRight, isDefaultAction: true, isDestructiveAction: true },
+        { label: leftLabel, onPressed: whileOpen(onLeft) },
+        {
+          label: rightLabel,
+          onPressed: whileOpen(onRight),
+          isDefaultAction: true,
+          isDestructiveAction: true,
+        },
       ]}
     />
   );

@@ -98,6 +98,17 @@ describe('CustomWidget dialogs', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('runs a callback that closes the confirmation once, however often it is tapped', () => {
+    const { ctx, navigator } = renderWithContext();
+    const right = vi.fn(() => navigator.pop());
+    act(() => CustomWidget.showDialogConfirmation(ctx, 'Perbarui?', 'Nanti', 'Perbarui', noop, right));
+    const button = screen.getByRole('button', { name: 'Perbarui' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(right).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['test-page']);
+  });
+
   it('signs out on "OK" of the expired session and puts sign-in over the page', async () => {
     const { ctx, navigator, auth } = renderWithContext();
     await act(() => auth.loadSession());

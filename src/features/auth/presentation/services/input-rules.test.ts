@@ -98,7 +98,7 @@ describe('pattern formatters', () => {
   });
 
   it('accepts exactly the texts made of capitalised name parts', () => {
-    // The Part's own wording, as the straightforward (exponential) pattern; short texts only.
+    // The rule written the straightforward way, with nested quantifiers: exponential, so short texts only.
     const reference = /^$|^([A-Z]+([,.]? ?|['`\-\u2018]?))+$/;
     const linear = new RegExp(upperNamePattern);
     const alphabet = ['A', 'B', 'a', '1', ' ', ',', '.', "'", '`', '-', '\u2018'];
