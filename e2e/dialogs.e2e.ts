@@ -16,7 +16,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     const { page, context } = await openApp();
     await page.getByText('Tila Morsa').waitFor();
     await page.evaluate(() =>
-      window.__tilaMorsa!.openers!.showDialog('Data tidak valid;Silakan periksa kembali'),
+      window.__tilaMorsaOpeners!.showDialog('Data tidak valid;Silakan periksa kembali'),
     );
     const dialog = page.getByTestId('custom-dialog');
     await dialog.waitFor();
@@ -35,7 +35,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     const { page, context } = await openApp();
     await page.getByText('Tila Morsa').waitFor();
     await page.evaluate(() =>
-      window.__tilaMorsa!.openers!.showSheet('Pilih Provinsi', [
+      window.__tilaMorsaOpeners!.showSheet('Pilih Provinsi', [
         ['31', 'DKI Jakarta'],
         ['32', 'Jawa Barat'],
         ['33', 'Jawa Tengah'],
@@ -55,7 +55,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     await page.screenshot({ path: screenshotPath('dialogs-sheet'), animations: 'disabled' });
     await page.getByText('Jawa Tengah').click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.__tilaMorsa!.openers!.selected)).toEqual(['33']);
+    expect(await page.evaluate(() => window.__tilaMorsaOpeners!.selected)).toEqual(['33']);
     await context.close();
   });
 
@@ -63,7 +63,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     const { page, context } = await openApp();
     await page.getByText('Tila Morsa').waitFor();
     await page.evaluate(() => {
-      const { openers } = window.__tilaMorsa!;
+      const openers = window.__tilaMorsaOpeners;
       openers!.snack('Terjadi kesalahan. (e:79)', '#ED6363');
       openers!.snack('Berhasil disimpan', '#00C853');
     });
@@ -80,7 +80,7 @@ describe('shared dialogs, sheets and snack bars', () => {
   it('plays the loading animation until its own handle closes it', async () => {
     const { page, context } = await openApp();
     await page.getByText('Tila Morsa').waitFor();
-    await page.evaluate(() => window.__tilaMorsa!.openers!.showLottie('assets/json/loading_1.json'));
+    await page.evaluate(() => window.__tilaMorsaOpeners!.showLottie('assets/json/loading_1.json'));
     const animation = page.getByTestId('loading-animation');
     await animation.locator('svg').waitFor();
     await settled(page);
@@ -90,7 +90,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     await page.goBack();
     await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
     expect(await animation.isVisible()).toBe(true);
-    await page.evaluate(() => window.__tilaMorsa!.openers!.hideLottie());
+    await page.evaluate(() => window.__tilaMorsaOpeners!.hideLottie());
     await animation.waitFor({ state: 'detached' });
     expect(await page.getByText('Tila Morsa').isVisible()).toBe(true);
     await context.close();

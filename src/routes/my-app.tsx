@@ -12,7 +12,8 @@ import { appShellPort } from '@/platform/shell/app-shell';
 import { AuthProviderScope } from '@/provider/auth-provider-context';
 import { appCubits } from './app-cubits';
 import { routesApp } from './routes-app';
-import { exposeForTests, StandInTestHooks } from './test-hooks';
+import { StandInTestHooks } from './stand-in-openers';
+import { exposeForTests } from './test-hooks';
 
 export const appTitle = 'Tila Morsa';
 

@@ -1,83 +1,15 @@
-import { useEffect } from 'react';
-import { useCubitRegistry } from '@/core/bloc/cubit-hooks';
-import { useScreen } from '@/core/layout/screen-size';
-import { IdDataModel } from '@/core/models/id-data-model';
 import type { NavigatorState } from '@/core/navigation/navigator-state';
-import type { ViewContext } from '@/core/view-context';
-import { CustomWidget } from '@/core/widget/custom-widget';
-import type { ModalHandle } from '@/core/widget/modal-handle';
-import { hideLottie, showLottie } from '@/core/widget/show-lottie';
-import { showSheet } from '@/core/widget/show-sheet';
-import type { SnackMessenger } from '@/core/widget/snack-messenger';
-import { useAuthProviderRead } from '@/provider/auth-provider-context';
-
-/** A few shared openers that browser tests may call, as a screen would. */
-export interface TestOpeners {
-  showDialog(message: string): void;
-  /** Opens the single-choice sheet over options [id, text]; the chosen id lands in `selected`. */
-  showSheet(title: string, options: [string, string][]): void;
-  selected: string[];
-  snack(text: string, color: string): void;
-  showLottie(asset: string): void;
-  hideLottie(): void;
-}
 
 declare global {
   interface Window {
-    __tilaMorsa?: { navigator: NavigatorState; openers?: TestOpeners };
+    __tilaMorsa?: { navigator: NavigatorState };
   }
 }
-
-const standIn = import.meta.env.APP_STANDIN === 'true';
 
 /**
  * The builds for `npm start` and the browser tests let tests reach the navigator; the production
  * build drops this code, since the condition is a constant there.
  */
 export function exposeForTests(navigator: NavigatorState): void {
-  if (standIn) window.__tilaMorsa = { ...window.__tilaMorsa, navigator };
-}
-
-function openersFor(ctx: ViewContext): TestOpeners {
-  let lottie: ModalHandle | undefined;
-  const openers: TestOpeners = {
-    selected: [],
-    showDialog: (message) => CustomWidget.showDialog(ctx, message),
-    showSheet: (title, options) =>
-      showSheet(
-        ctx,
-        title,
-        options.map(([id, data1]) => new IdDataModel({ id, data1 })),
-        (item) => openers.selected.push(item.id ?? ''),
-        ctx.screen,
-      ),
-    snack: (text, color) => CustomWidget.buildCustomSnackBar(ctx, text, color),
-    showLottie: (asset) => {
-      lottie = showLottie(ctx, asset);
-    },
-    hideLottie: () => hideLottie(lottie),
-  };
-  return openers;
-}
-
-/** Puts the test openers beside the navigator, in stand-in builds only; draws nothing. */
-export function StandInTestHooks({
-  navigator,
-  messenger,
-}: {
-  navigator: NavigatorState;
-  messenger: SnackMessenger;
-}) {
-  const auth = useAuthProviderRead();
-  const cubits = useCubitRegistry();
-  const screen = useScreen();
-  useEffect(() => {
-    if (!standIn) return;
-    window.__tilaMorsa = {
-      ...window.__tilaMorsa,
-      navigator,
-      openers: openersFor({ navigator, messenger, auth, cubits, screen }),
-    };
-  }, [navigator, messenger, auth, cubits, screen]);
-  return null;
+  if (import.meta.env.APP_STANDIN === 'true') window.__tilaMorsa = { navigator };
 }
