@@ -12,6 +12,7 @@ import { appShellPort } from '@/platform/shell/app-shell';
 import { AuthProviderScope } from '@/provider/auth-provider-context';
 import { appCubits } from './app-cubits';
 import { routesApp } from './routes-app';
+import { StandInTestHooks } from './stand-in-openers';
 import { exposeForTests } from './test-hooks';
 
 export const appTitle = 'Tila Morsa';
@@ -50,6 +51,7 @@ export function MyApp() {
               <MessengerScope messenger={messenger}>
                 <NavigatorView navigator={navigator} />
                 <SnackBarHost messenger={messenger} />
+                <StandInTestHooks navigator={navigator} messenger={messenger} />
               </MessengerScope>
             )}
           </ResponsiveRoot>

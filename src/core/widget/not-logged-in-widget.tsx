@@ -1,0 +1,32 @@
+import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import { Box, Button } from '@mui/material';
+import { accentTeal, copyWith, fontFamily, primaryTextStyle } from '@/core/theme/app-theme';
+
+/** What a member-only screen shows a guest: an invitation to sign in. */
+export function NotLoggedInWidget({ onLogin, menuName }: { onLogin: () => void; menuName: string }) {
+  return (
+    <Box sx={{ m: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box sx={{ height: 40 }} />
+      <PersonOutline sx={{ fontSize: 60, color: '#78909C' }} />
+      <Box sx={{ height: 8 }} />
+      <Box sx={{ fontFamily, fontSize: 14, color: '#546E7A' }}>
+        {`Untuk mengakses menu ${menuName}, silakan masuk terlebih dahulu.`}
+      </Box>
+      <Box sx={{ height: 24 }} />
+      <Button
+        variant="contained"
+        onClick={onLogin}
+        sx={{
+          width: 180,
+          height: 48,
+          bgcolor: accentTeal,
+          borderRadius: '12px',
+          textTransform: 'none',
+          '&:hover': { bgcolor: accentTeal },
+        }}
+      >
+        <span style={copyWith(primaryTextStyle, { fontSize: 16, fontWeight: 400 })}>Masuk</span>
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import { Box } from '@mui/material';
+import { dialogRoute } from '@/core/navigation/app-route';
+import { useRoute } from '@/core/navigation/navigator-context';
+import { secondaryTextColor, textSubtitleStyle } from '@/core/theme/app-theme';
+import type { ViewContext } from '@/core/view-context';
+import { AppCardDialog, WarningImage } from './app-card-dialog';
+import { BaseButton } from './base-button';
+import { closeRoute } from './route-closing';
+
+function LoginDialog({ message }: { message: string }) {
+  const route = useRoute();
+  const onLogin = () => {
+    const navigator = route.navigator;
+    if (!navigator || !closeRoute(route)) return;
+    void navigator.push(navigator.routeNamed('/auth'));
+  };
+  return (
+    <AppCardDialog testId="login-dialog">
+      <WarningImage size={72} />
+      <Box sx={{ mt: 1.5, textAlign: 'center' }} style={secondaryTextColor}>
+        Perhatian
+      </Box>
+      <Box sx={{ mt: 1, mb: 2, textAlign: 'left' }} style={textSubtitleStyle}>
+        {message}
+      </Box>
+      <BaseButton label="Login" onPressed={onLogin} />
+    </AppCardDialog>
+  );
+}
+
+/** The guest prompt: "Login" puts the sign-in page over the current page; a tap outside only closes it. */
+export function showLoginDialog(ctx: ViewContext, message: string): void {
+  void ctx.navigator.push(dialogRoute(() => <LoginDialog message={message} />, { dismissible: true }));
+}
