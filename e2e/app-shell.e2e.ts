@@ -1,44 +1,26 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshotPath } from './support/browser';
+import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
 
 afterAll(closeBrowser);
 
 describe('app shell', () => {
   it('starts in a phone-sized window, steps back through pages and leaves the app from the last one', async () => {
-    const { page, context } = await openApp();
-    await page.getByText('Tila Morsa').waitFor();
+    const { page, context } = await openDashboard();
     expect(await page.title()).toBe('Tila Morsa');
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    // The splash replaced itself: the dashboard is the only page.
+    expect(await page.evaluate(() => window.__tilaMorsa!.navigator.routes.length)).toBe(1);
 
-    await page.evaluate(() => void window.__tilaMorsa!.navigator.pushNamed('/auth'));
-    await page.getByText('Login').waitFor();
+    await page.evaluate(() => void window.__tilaMorsa!.navigator.pushNamed('/forget'));
+    await routeLayer(page, '/forget').waitFor();
     await page.screenshot({ path: screenshotPath('app-shell'), animations: 'disabled' });
 
     await page.goBack();
-    await page.getByText('Tila Morsa').waitFor();
-    expect(await page.getByText('Login').count()).toBe(0);
+    await routeLayer(page, '/forget').waitFor({ state: 'detached' });
+    expect(await routeLayer(page, '/dashboardNew').isVisible()).toBe(true);
 
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
-    await context.close();
-  });
-
-  it('refuses the back action while a dialog that is not dismissible is open', async () => {
-    const { page, context } = await openApp();
-    await page.getByText('Tila Morsa').waitFor();
-    await page.evaluate(async () => {
-      const { navigator } = window.__tilaMorsa!;
-      const route = navigator.routeNamed('/auth');
-      // A stand-in for a loading dialog: any route pushed as a non-dismissible dialog.
-      Object.defineProperty(route, 'kind', { value: 'dialog' });
-      Object.defineProperty(route, 'dismissible', { value: false });
-      void navigator.push(route);
-    });
-    await page.getByText('Login').waitFor();
-    await page.goBack();
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(200);
-    expect(await page.getByText('Login').isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser, openDashboard, routeLayer } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -21,8 +21,8 @@ describe('signed requests from the browser', () => {
     ['the real clock', undefined],
     ['a fixed clock', new Date('2026-12-21T03:00:00Z')],
   ])('reach the browser-mode stand-in without "Date", with one hmac authorization (%s)', async (_, time) => {
-    const { page, context } = await openApp({ time });
-    await page.getByText('Tila Morsa').first().waitFor();
+    const { page, context } = await openDashboard({ time });
+    await routeLayer(page, '/dashboardNew').waitFor();
     const probe = `e2e-${Date.now()}-${time ? 'fixed' : 'real'}`;
 
     const result = await page.evaluate((p) => window.__tilaMorsa!.probeBackend(p), probe);

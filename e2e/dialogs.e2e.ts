@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, screenshotPath } from './support/browser';
+import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
 
 /** Waits until the entrance animations have run, so that boxes are measured where they rest. */
 const settled = (page: Page) =>
@@ -13,8 +13,8 @@ afterAll(closeBrowser);
 
 describe('shared dialogs, sheets and snack bars', () => {
   it('shows a notice line by line and closes it on "OK"', async () => {
-    const { page, context } = await openApp();
-    await page.getByText('Tila Morsa').waitFor();
+    const { page, context } = await openDashboard();
+    await routeLayer(page, '/dashboardNew').waitFor();
     await page.evaluate(() =>
       window.__tilaMorsaOpeners!.showDialog('Data tidak valid;Silakan periksa kembali'),
     );
@@ -32,8 +32,8 @@ describe('shared dialogs, sheets and snack bars', () => {
   });
 
   it('filters the single-choice sheet and hands the tapped option over', async () => {
-    const { page, context } = await openApp();
-    await page.getByText('Tila Morsa').waitFor();
+    const { page, context } = await openDashboard();
+    await routeLayer(page, '/dashboardNew').waitFor();
     await page.evaluate(() =>
       window.__tilaMorsaOpeners!.showSheet('Pilih Provinsi', [
         ['31', 'DKI Jakarta'],
@@ -60,8 +60,8 @@ describe('shared dialogs, sheets and snack bars', () => {
   });
 
   it('queues floating snack bars, each for 1500 ms', async () => {
-    const { page, context } = await openApp();
-    await page.getByText('Tila Morsa').waitFor();
+    const { page, context } = await openDashboard();
+    await routeLayer(page, '/dashboardNew').waitFor();
     await page.evaluate(() => {
       const openers = window.__tilaMorsaOpeners;
       openers!.snack('Terjadi kesalahan. (e:79)', '#ED6363');
@@ -78,8 +78,8 @@ describe('shared dialogs, sheets and snack bars', () => {
   });
 
   it('plays the loading animation until its own handle closes it', async () => {
-    const { page, context } = await openApp();
-    await page.getByText('Tila Morsa').waitFor();
+    const { page, context } = await openDashboard();
+    await routeLayer(page, '/dashboardNew').waitFor();
     await page.evaluate(() => window.__tilaMorsaOpeners!.showLottie('assets/json/loading_1.json'));
     const animation = page.getByTestId('loading-animation');
     await animation.locator('svg').waitFor();
@@ -92,7 +92,7 @@ describe('shared dialogs, sheets and snack bars', () => {
     expect(await animation.isVisible()).toBe(true);
     await page.evaluate(() => window.__tilaMorsaOpeners!.hideLottie());
     await animation.waitFor({ state: 'detached' });
-    expect(await page.getByText('Tila Morsa').isVisible()).toBe(true);
+    expect(await routeLayer(page, '/dashboardNew').isVisible()).toBe(true);
     await context.close();
   });
 });

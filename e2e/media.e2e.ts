@@ -2,13 +2,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { cardPdfBase64 } from '../server/fixtures/card-pdf';
 import { standInCallbackCode } from '../server/pages/service-pages';
-import { closeBrowser, openApp, screenshotPath } from './support/browser';
+import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
 import { sidewaysPhoto } from './support/jpeg-fixture';
 
 afterAll(closeBrowser);
 
 async function openWithHooks(): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openApp();
+  const opened = await openDashboard();
   await opened.page.waitForFunction(() => Boolean(window.__tilaMorsa?.media));
   return opened;
 }
@@ -130,7 +130,7 @@ describe('web view', () => {
     // The site's pages replace each other: the browser's back closes the web view at once.
     await frame.locator('#link-faq').click();
     await frame.locator('#link-callback').click();
-    await page.getByText('Tila Morsa').waitFor();
+    await routeLayer(page, '/dashboardNew').waitFor();
     expect(await page.locator('[data-testid="web-view-frame"]').count()).toBe(0);
     expect(await page.evaluate(() => window.__tilaMorsa!.media!.codes)).toEqual([standInCallbackCode]);
     expect(asked).toEqual(['https://example.org/bantuan-sosial']);
@@ -156,7 +156,7 @@ describe('web view', () => {
     await open();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await page.locator('[data-testid="web-view-frame"]').waitFor({ state: 'detached' });
-    expect(await page.getByText('Tila Morsa').isVisible()).toBe(true);
+    expect(await routeLayer(page, '/dashboardNew').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.__tilaMorsa!.media!.codes)).toEqual([]);
     await context.close();
   });

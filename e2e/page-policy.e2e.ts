@@ -58,7 +58,7 @@ describe('the app under its page policy', () => {
   it('starts without a refusal and refuses eval, inline scripts and foreign connections', async () => {
     const { context, page, violations } = await openWatched();
     await page.goto(inject('appOrigin'));
-    await page.getByText('Tila Morsa').waitFor();
+    await page.getByTestId('app-version').waitFor();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self';");
     expect(await violations()).toEqual([]);
@@ -123,7 +123,7 @@ describe('the app under its page policy', () => {
       return route.fulfill({ response, body: html });
     });
     await page.goto(inject('appOrigin'));
-    await page.getByText('Tila Morsa').waitFor();
+    await page.getByTestId('app-version').waitFor();
     expect(await page.evaluate(() => window.__bridgeInjected)).toBe(true);
     expect(await violations()).toEqual([]);
     await context.close();

@@ -2,6 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { type ApiState, mountApi } from './api/api-app';
 import type { VerifyMode } from './api/verify';
+import { registerRemoteConfig } from './control/remote-config';
 import { registerServicePages } from './pages/service-pages';
 import { routeTable } from './route-table';
 
@@ -23,6 +24,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get('/standin/health', (c) => c.json({ ok: true, mode: options.mode ?? 'strict' }));
   const api = mountApi(app, { mode: options.mode ?? 'strict', routes: routeTable });
   registerServicePages(app);
+  registerRemoteConfig(app);
   if (options.staticDir) {
     app.use('/*', serveStatic({ root: options.staticDir }));
     app.get('*', serveStatic({ root: options.staticDir, path: 'index.html' }));

@@ -68,6 +68,23 @@ export async function openApp(options: PhoneOptions = {}): Promise<{ context: Br
   return { context, page };
 }
 
+/** The layer of the page named `route` (a route-table name such as "/dashboardNew"). */
+export function routeLayer(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"]`);
+}
+
+/**
+ * A returning user's start: onboarding done, so the splash leads to the dashboard; resolves once
+ * the dashboard is the page on top, a stable page for tests to open things over.
+ */
+export async function openDashboard(
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp({ ...options, stored: { onboarding_done: 'true', ...options.stored } });
+  await routeLayer(opened.page, '/dashboardNew').waitFor({ timeout: 15_000 });
+  return opened;
+}
+
 export function screenshotPath(name: string): string {
   return `test-results/screenshots/${name}.png`;
 }

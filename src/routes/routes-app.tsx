@@ -1,4 +1,7 @@
 import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
+import { isOnboardItemList } from '@/features/onboarding/data/onboard-data-item';
+import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
+import { SplashPage } from '@/features/splash/presentation/splash-page';
 import { PendingPage } from './pending-page';
 
 function isTextMap(value: unknown): value is Record<string, string> {
@@ -59,7 +62,7 @@ export function routesApp(settings: RouteSettings): AppRoute {
   const page = (build: () => React.ReactNode) => pageRoute(build, settings);
   switch (settings.name) {
     case '/':
-      return page(() => <PendingPage title="Tila Morsa" />);
+      return page(() => <SplashPage />);
     case '/forget':
       return page(() => <PendingPage title="Lupa kata sandi" />);
     case '/register': {
@@ -78,8 +81,12 @@ export function routesApp(settings: RouteSettings): AppRoute {
       return page(() => <PendingPage title="Beranda" />);
     case '/changePassword':
       return page(() => <PendingPage title="Ubah kata sandi" />);
-    case '/onboarding':
-      return page(() => <PendingPage title={Array.isArray(settings.arguments) ? 'Onboarding' : 'Login'} />);
+    case '/onboarding': {
+      const items = settings.arguments;
+      return isOnboardItemList(items)
+        ? page(() => <OnboardingPage items={items} />)
+        : page(() => <PendingPage title="Login" />);
+    }
     default:
       throw new Error('no route Page found');
   }

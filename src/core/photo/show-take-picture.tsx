@@ -12,11 +12,7 @@ import {
   secondaryTextColor,
   textSubtitleStyle,
 } from '@/core/theme/app-theme';
-
-/** An asset path of the app ("assets/…") as an address the page can load. */
-function assetUrl(asset: string): string {
-  return `${import.meta.env.BASE_URL}${asset.replace(/^\/+/, '')}`;
-}
+import { assetUrl } from '@/helpers/asset-url';
 
 /**
  * The example of a good photo before the camera opens. A tap outside closes it; "Ambil Gambar"

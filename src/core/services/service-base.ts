@@ -107,14 +107,14 @@ export abstract class ServiceBase {
   }
 
   /** The stored session token, then the stored user id. */
-  protected async readMember(): Promise<MemberSession> {
+  async readMember(): Promise<MemberSession> {
     const token = await SessionManager.instance.getSecrtt();
     const userId = await SessionManager.instance.getUserId();
     return { token, userId };
   }
 
   /** For operations whose user id comes from the caller. */
-  protected readToken(): Promise<string> {
+  readToken(): Promise<string> {
     return SessionManager.instance.getSecrtt();
   }
 
@@ -122,7 +122,7 @@ export abstract class ServiceBase {
    * Posts `body` to the endpoint and reads a 200 answer with `fromJson`. `session` is the stored
    * token for member endpoints ("" when none is stored) and must be left out for the others.
    */
-  protected async post<T>(
+  async post<T>(
     endpoint: Endpoint,
     body: RequestBody,
     fromJson: (json: unknown) => T,

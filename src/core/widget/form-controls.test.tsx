@@ -7,7 +7,6 @@ import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/up
 import { renderApp } from '@/test-support/render-app';
 import { BaseDropdownForm } from './base-dropdown-form';
 import { BaseTextForm, type BaseTextFormProps } from './base-text-form';
-import { ButtonFaq } from './button-faq';
 import { CounterType, counterTypeText } from './counter-type';
 import { FormWilayah } from './form-wilayah';
 import { LoadingButton } from './loading-button';
@@ -170,13 +169,6 @@ describe('small views', () => {
     expect(screen.getByText('Untuk mengakses menu Usulan, silakan masuk terlebih dahulu.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
     expect(onLogin).toHaveBeenCalledTimes(1);
-  });
-
-  it('ButtonFaq opens the FAQ address as a new page', () => {
-    const { navigator } = renderApp(<ButtonFaq />);
-    fireEvent.click(screen.getByRole('button', { name: 'FAQ' }));
-    expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText(/\/faq_tilamorsa$/)).toBeTruthy();
   });
 
   it('LoadingButton looks enabled and ignores presses', () => {

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/core/log/debug-print';
+import { failureText } from '@/core/network/service-exception';
 import type { SessionManager } from '@/core/services/session-manager';
 import { builtInOnboardItems, type OnboardDataItem } from '@/features/onboarding/data/onboard-data-item';
 import type { RemoteConfig } from '@/platform/remote-config/remote-config';
@@ -9,8 +10,9 @@ export interface OnboardSource {
   bansosOnboardService(): Promise<{ data?: readonly OnboardDataItem[] }>;
 }
 
+/** An error in the words a diagnostic shows: exceptions as "Exception: …", type errors as their message. */
 export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || String(error) : String(error);
+  return failureText(error);
 }
 
 /** Sets up and copies the remote configuration, and gathers the onboarding items. */

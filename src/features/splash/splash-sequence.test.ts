@@ -51,7 +51,7 @@ describe('splash sequence', () => {
     expect(targets).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(debug).toHaveBeenCalledWith('Error fetching remote config: offline');
+    expect(debug).toHaveBeenCalledWith('Error fetching remote config: Error: offline');
     expect(storage.values.has('app_version')).toBe(false);
     expect(targets).toEqual([{ kind: 'onboarding', items: expect.any(Array) }]);
   });

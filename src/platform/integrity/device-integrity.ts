@@ -1,4 +1,5 @@
-import { definePort } from '../port';
+import { definePort, isNativePlatform } from '../port';
+import { CapacitorDeviceIntegrity } from './capacitor-device-integrity';
 
 export type IntegrityVerdict = 'ok' | 'rooted' | 'emulator';
 
@@ -22,4 +23,6 @@ export class MemoryDeviceIntegrity implements DeviceIntegrity {
   }
 }
 
-export const deviceIntegrityPort = definePort<DeviceIntegrity>(() => new TrustedDevice());
+export const deviceIntegrityPort = definePort<DeviceIntegrity>(() =>
+  isNativePlatform() ? new CapacitorDeviceIntegrity() : new TrustedDevice(),
+);

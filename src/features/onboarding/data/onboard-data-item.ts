@@ -1,3 +1,6 @@
+import type { JsonObject, JsonReader } from '@/core/network/json-reader';
+import { orNull } from '@/core/network/response-envelope';
+
 /** One page of the onboarding. */
 export class OnboardDataItem {
   constructor(
@@ -5,6 +8,14 @@ export class OnboardDataItem {
     readonly description?: string,
     readonly image?: string,
   ) {}
+
+  static fromJson(r: JsonReader): OnboardDataItem {
+    return new OnboardDataItem(r.text('title'), r.text('description'), r.text('image'));
+  }
+
+  toJson(): JsonObject {
+    return { title: orNull(this.title), description: orNull(this.description), image: orNull(this.image) };
+  }
 }
 
 /** The pages the app shows when the server offers none. */

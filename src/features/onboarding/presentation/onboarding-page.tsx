@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { useRef, useState } from 'react';
-import { assetUrl } from '@/core/assets';
+import { knownImageUrl } from '@/core/assets';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
 import { SessionManager } from '@/core/services/session-manager';
 import { copyWith, textTitleStyle } from '@/core/theme/app-theme';
@@ -112,7 +112,7 @@ export function OnboardingPage({ items }: { items: OnboardDataItem[] }) {
 }
 
 function OnboardingSlide({ item, colours }: { item: OnboardDataItem; colours: [string, string] }) {
-  const image = assetUrl(item.image);
+  const image = knownImageUrl(item.image);
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       {image && (

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { copyWith, textSubtitleStyle, textTitleStyle } from '@/core/theme/app-theme';
+import { assetUrl } from '@/helpers/asset-url';
 
 /** Where a rooted device or an emulator ends: it explains why and offers no way on. */
 export function IntegrityBlockedPage() {
@@ -17,7 +18,7 @@ export function IntegrityBlockedPage() {
         textAlign: 'center',
       }}
     >
-      <Box component="img" src="/assets/ic_warning.png" alt="" sx={{ width: 96, height: 96 }} />
+      <Box component="img" src={assetUrl('assets/ic_warning.png')} alt="" sx={{ width: 96, height: 96 }} />
       <Typography style={copyWith(textTitleStyle, { fontSize: 20, fontWeight: 600 })}>
         Perangkat tidak aman
       </Typography>

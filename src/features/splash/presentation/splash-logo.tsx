@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { settings } from '@/core/config/settings';
 import { copyWith, textSubtitleStyle } from '@/core/theme/app-theme';
+import { assetUrl } from '@/helpers/asset-url';
 
 export const rise = keyframes`
   from { transform: translateY(100px); }
@@ -27,7 +28,7 @@ export function SplashLogo() {
     >
       <Box
         component="img"
-        src="/assets/ic_dorvalen.png"
+        src={assetUrl('assets/ic_dorvalen.png')}
         alt=""
         sx={{ width: 180, height: 180, objectFit: 'contain' }}
       />
