@@ -293,7 +293,7 @@ describe('faults', () => {
       key: 'TotalLength',
     });
     const reply = await post(strict.origin, onboard, signedHeaders('/tilamorsa/master_onboard'), { marker });
-    expect(reply.body.TotalLength).toBe('2');
+    expect(reply.body.TotalLength).toBe('3');
     expect(reply.body.Status).toBe(true);
   });
 

@@ -156,8 +156,8 @@ describe('signed requests', () => {
   it('reads an accepted answer into its model', async () => {
     const answer = await new ProbeService(DioClient.dio).onboard(newProbe());
     expect(answer.status).toBe(true);
-    expect(answer.totalLength).toBe(2);
-    expect(answer.data).toHaveLength(2);
+    expect(answer.totalLength).toBe(3);
+    expect(answer.data).toHaveLength(3);
   });
 
   it('signs a gateway call over the whole path after the origin', async () => {

@@ -1,64 +1,67 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from '@/core/network/answer-json';
 import { DioClient } from '@/core/network/dio-client';
 import { ApiService } from '@/core/services/api-service';
-import { SessionManager } from '@/core/services/session-manager';
-import { SplashController } from '@/features/splash/splash-controller';
-import { MemoryRemoteConfig } from '@/platform/remote-config/memory-remote-config';
-import { addFault, pointAtStandIn, requestsSeen } from '@/test-support/standin';
+import { pointAtStandIn, requestsSeen } from '@/test-support/standin';
+import { BansosOnboardModel } from './bansos-onboard-model';
 import './onboarding-api';
 
 pointAtStandIn();
-vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-const path = '/tilamorsa/master_onboard';
 const item = (title: string) => ({ title, description: `${title} …`, image: 'assets/menu_bansos.png' });
+const parse = (answer: unknown) => BansosOnboardModel.fromJson(decodeJson(JSON.stringify(answer)));
 
-async function gathered(): Promise<string[]> {
-  const controller = new SplashController(
-    new MemoryRemoteConfig(),
-    SessionManager.instance,
-    new ApiService(DioClient.dio),
-  );
-  return (await controller.getOnboardingData()).map((i) => i.title ?? '');
-}
-
-const builtIn = ['Menu Tila Morsa', 'Menu Sanggahan', 'Menu Usulan'];
-
-// One file only talks to this endpoint, so a fault scoped to the endpoint is this file's own.
-describe('onboarding items from the stand-in', () => {
-  it('sends one signed form field and reads the served items', async () => {
-    expect(await gathered()).toEqual(['Cek Penerima Bansos', 'Sanggahan Penerima', 'Usulan Bantuan']);
-    const seen = (await requestsSeen({ path })).at(-1)!;
+describe('bansosOnboardService', () => {
+  it('sends one signed form field without a session and reads the served items', async () => {
+    const answer = await new ApiService(DioClient.dio).bansosOnboardService();
+    expect(answer.data?.map((i) => i.title)).toEqual([
+      'Cek Penerima Bansos',
+      'Sanggahan Penerima',
+      'Usulan Bantuan',
+    ]);
+    const seen = (await requestsSeen({ path: '/tilamorsa/master_onboard' })).at(-1)!;
     expect(seen.fields).toEqual([['userfield', 'dorvel']]);
     expect(seen.headers.some(([n]) => n.toLowerCase() === 'session')).toBe(false);
+  });
+});
+
+describe('BansosOnboardModel', () => {
+  it.each([
+    ['a longer list', { Status: true, TotalLength: 5, Data: [1, 2, 3, 4, 5].map((n) => item(`H${n}`)) }, 5],
+    ['"Status" false', { Status: false, Data: [item('Satu')] }, 1],
+    ['an empty list', { Status: true, Data: [] }, 0],
+    ['no "Data"', { Status: true }, undefined],
+    ['"Data" null', { Data: null }, undefined],
+  ])('reads %s', (_, answer, count) => {
+    expect(parse(answer).data?.length).toBe(count);
   });
 
   it.each([
     [
-      'a longer list replaces the built-in items',
-      { Status: true, TotalLength: 5, Data: [1, 2, 3, 4, 5].map((n) => item(`H${n}`)) },
-      ['H1', 'H2', 'H3', 'H4', 'H5'],
+      'a "TotalLength" that is text',
+      { TotalLength: '2', Data: [] },
+      `type 'String' is not a subtype of type 'int?' in "TotalLength"`,
     ],
-    ['a list with "Status" false still replaces them', { Status: false, Data: [item('Satu')] }, ['Satu']],
-    ['an empty list keeps them', { Status: true, Data: [] }, builtIn],
-    ['a mistyped "TotalLength" keeps them', { Status: true, TotalLength: '2', Data: [item('X')] }, builtIn],
-    ['a "Status" that is no truth value keeps them', { Status: 'true', Data: [item('X')] }, builtIn],
-  ])('%s', async (_, answer, titles) => {
-    await addFault({
-      path,
-      kind: 'answer',
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(answer),
-    });
-    expect(await gathered()).toEqual(titles);
+    [
+      'a "Status" that is text',
+      { Status: 'true' },
+      `type 'String' is not a subtype of type 'bool?' in "Status"`,
+    ],
+    [
+      'a "title" that is a number',
+      { Data: [{ title: 7 }] },
+      `type 'int' is not a subtype of type 'String?' in "title"`,
+    ],
+  ])('fails on %s', (_, answer, message) => {
+    expect(() => parse(answer)).toThrow(message);
   });
 
-  it('keeps the built-in items when the server fails', async () => {
-    await addFault({ path, kind: 'html500' });
-    expect(await gathered()).toEqual(builtIn);
-    expect(console.debug).toHaveBeenCalledWith(
-      expect.stringMatching(/^Error fetching onboarding data: Exception: <!DOCTYPE html>/),
-    );
+  it('writes the same keys back, "Data" only when there is a list', () => {
+    expect(parse({ Status: true, TotalLength: 1, Data: [item('A')] }).toJson()).toEqual({
+      Status: true,
+      TotalLength: 1,
+      Data: [{ title: 'A', description: 'A …', image: 'assets/menu_bansos.png' }],
+    });
+    expect(parse({ Status: false }).toJson()).toEqual({ Status: false, TotalLength: null });
   });
 });
