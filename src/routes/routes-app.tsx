@@ -1,8 +1,10 @@
 import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
+import { PendingPage } from '@/core/widget/pending-page';
+import { LoginPage } from '@/features/auth/presentation/login-page';
+import { HomeDashboardPage } from '@/features/home/presentation/home-dashboard-page';
 import { isOnboardItemList } from '@/features/onboarding/data/onboard-data-item';
 import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
 import { SplashPage } from '@/features/splash/presentation/splash-page';
-import { PendingPage } from './pending-page';
 
 function isTextMap(value: unknown): value is Record<string, string> {
   return (
@@ -70,7 +72,7 @@ export function routesApp(settings: RouteSettings): AppRoute {
       return page(() => <PendingPage title="Registrasi" />);
     }
     case '/auth':
-      return page(() => <PendingPage title="Login" />);
+      return page(() => <LoginPage />);
     case '/accountClaim':
       return page(() => <PendingPage title="Pemulihan akun" />);
     case '/nextAccountClaim': {
@@ -78,14 +80,14 @@ export function routesApp(settings: RouteSettings): AppRoute {
       return page(() => <PendingPage title="Pemulihan akun" />);
     }
     case '/dashboardNew':
-      return page(() => <PendingPage title="Beranda" />);
+      return page(() => <HomeDashboardPage />);
     case '/changePassword':
       return page(() => <PendingPage title="Ubah kata sandi" />);
     case '/onboarding': {
       const items = settings.arguments;
       return isOnboardItemList(items)
         ? page(() => <OnboardingPage items={items} />)
-        : page(() => <PendingPage title="Login" />);
+        : page(() => <LoginPage />);
     }
     default:
       throw new Error('no route Page found');

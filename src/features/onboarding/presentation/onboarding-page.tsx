@@ -4,7 +4,7 @@ import { knownImageUrl } from '@/core/assets';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
 import { SessionManager } from '@/core/services/session-manager';
 import { copyWith, textTitleStyle } from '@/core/theme/app-theme';
-import { dashboardRoute } from '@/routes/dashboard-route';
+import { dashboardRoute } from '@/features/home/presentation/dashboard-route';
 import type { OnboardDataItem } from '../data/onboard-data-item';
 import { OnboardingPager, type PagerHandle } from './onboarding-pager';
 import { WormIndicator } from './worm-indicator';

@@ -1,0 +1,3 @@
+export abstract class TilamorsaState {}
+
+export class TilamorsaInitial extends TilamorsaState {}

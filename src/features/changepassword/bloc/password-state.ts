@@ -1,0 +1,3 @@
+export abstract class PasswordState {}
+
+export class PasswordInitial extends PasswordState {}

@@ -1,0 +1,8 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { ClaimInitial, type ClaimState } from './claim-state';
+
+export class ClaimCubit extends Cubit<ClaimState> {
+  constructor() {
+    super(new ClaimInitial());
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class ClaimState {}
+
+export class ClaimInitial extends ClaimState {}

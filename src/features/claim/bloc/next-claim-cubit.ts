@@ -1,0 +1,8 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { NextClaimInitial, type NextClaimState } from './next-claim-state';
+
+export class NextClaimCubit extends Cubit<NextClaimState> {
+  constructor() {
+    super(new NextClaimInitial());
+  }
+}

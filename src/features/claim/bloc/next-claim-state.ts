@@ -1,0 +1,3 @@
+export abstract class NextClaimState {}
+
+export class NextClaimInitial extends NextClaimState {}

@@ -1,0 +1,3 @@
+export abstract class DisabilitasState {}
+
+export class RegisterInitial extends DisabilitasState {}

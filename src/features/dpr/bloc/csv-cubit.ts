@@ -1,0 +1,8 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { CsvInitial, type CsvState } from './csv-state';
+
+export class CSVCubit extends Cubit<CsvState> {
+  constructor() {
+    super(new CsvInitial());
+  }
+}

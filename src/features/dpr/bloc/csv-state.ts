@@ -1,0 +1,3 @@
+export abstract class CsvState {}
+
+export class CsvInitial extends CsvState {}

@@ -1,0 +1,8 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { DapilInitial, type DapilState } from './dapil-state';
+
+export class DapilCubit extends Cubit<DapilState> {
+  constructor() {
+    super(new DapilInitial());
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class DapilState {}
+
+export class DapilInitial extends DapilState {}

@@ -1,0 +1,3 @@
+export abstract class CekPembaruanState {}
+
+export class CekPembaruanInitial extends CekPembaruanState {}

@@ -1,0 +1,3 @@
+export abstract class HomeProfileState {}
+
+export class HomeProfileInitial extends HomeProfileState {}

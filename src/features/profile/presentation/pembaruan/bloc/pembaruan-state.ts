@@ -1,0 +1,3 @@
+export abstract class PembaruanState {}
+
+export class RegisterInitial extends PembaruanState {}

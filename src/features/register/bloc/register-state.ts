@@ -1,0 +1,3 @@
+export abstract class RegisterState {}
+
+export class RegisterInitial extends RegisterState {}

@@ -1,0 +1,3 @@
+export abstract class HomeTanggapanState {}
+
+export class HomeTanggapanInitial extends HomeTanggapanState {}

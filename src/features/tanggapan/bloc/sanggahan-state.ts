@@ -1,0 +1,3 @@
+export abstract class SanggahanState {}
+
+export class SanggahanInitial extends SanggahanState {}

@@ -1,0 +1,3 @@
+export abstract class TanggapanState {}
+
+export class TanggapanInitial extends TanggapanState {}

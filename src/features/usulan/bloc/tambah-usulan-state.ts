@@ -1,0 +1,3 @@
+export abstract class TambahUsulanState {}
+
+export class TambahUsulanInitial extends TambahUsulanState {}

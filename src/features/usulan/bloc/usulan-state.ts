@@ -1,0 +1,3 @@
+export abstract class UsulanState {}
+
+export class UsulanInitial extends UsulanState {}
