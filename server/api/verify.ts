@@ -25,6 +25,9 @@ export interface VerifyInput {
   readonly nowSeconds?: number;
 }
 
+/** Member endpoints that a guest may call too, with an empty session. */
+const guestEndpoints: ReadonlySet<string> = new Set(['/sanggahan/rating_tilamorsa']);
+
 const refused = (message: string, status = 401): Verdict => ({
   ok: false,
   status,
@@ -94,6 +97,10 @@ export function verifyRequest(input: VerifyInput): Verdict {
   if (!endpoint.session) return { ok: true, user: undefined };
   const sessions = valuesOf(input.headers, 'session');
   const user = sessions.length === 1 ? sessionUser(sessions[0]) : undefined;
+  // Guests object with an empty session and their own identity; the handler tells them apart.
+  if (!user && guestEndpoints.has(endpoint.path) && sessions.length === 1 && sessions[0] === '') {
+    return { ok: true, user: undefined };
+  }
   if (!user) return { ok: false, status: 401, message: expiredSessionMessage };
   return { ok: true, user };
 }

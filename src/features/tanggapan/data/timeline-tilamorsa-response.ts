@@ -1,0 +1,59 @@
+import { type JsonObject, JsonReader } from '@/core/network/json-reader';
+import {
+  type EnvelopeFields,
+  envelopeJson,
+  orNull,
+  readEnvelope,
+  readList,
+  withData,
+} from '@/core/network/response-envelope';
+
+/** One step of an objection's progress. */
+export class TimelineTilamorsaData {
+  constructor(
+    /** The step's name. */
+    readonly keterangan?: string,
+    /** The step has been reached. */
+    readonly status?: boolean,
+    /** The step's outcome. */
+    readonly hasil?: string,
+  ) {}
+
+  static fromJson(r: JsonReader): TimelineTilamorsaData {
+    return new TimelineTilamorsaData(r.text('keterangan'), r.bool('status'), r.text('hasil'));
+  }
+
+  toJson(): JsonObject {
+    return { keterangan: orNull(this.keterangan), status: orNull(this.status), hasil: orNull(this.hasil) };
+  }
+}
+
+/** The answer of "/sanggahan/timeline_sanggahan". A null among the steps fails the answer. */
+export class TimelineTilamorsaResponse implements EnvelopeFields {
+  static readonly Data = TimelineTilamorsaData;
+  readonly dateRequest?: string;
+  readonly time?: number;
+  readonly status?: boolean;
+  readonly hit?: string;
+  readonly type?: string;
+  readonly token?: string;
+  readonly message?: string;
+  readonly totalLength?: number;
+
+  constructor(
+    fields: EnvelopeFields,
+    readonly data?: TimelineTilamorsaData[],
+  ) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): TimelineTilamorsaResponse {
+    const r = JsonReader.of(json);
+    const fields = readEnvelope(r);
+    return new TimelineTilamorsaResponse(fields, readList(r, 'Data', TimelineTilamorsaData.fromJson, 'none'));
+  }
+
+  toJson(): JsonObject {
+    return withData(envelopeJson(this), this.data, (d) => d.toJson());
+  }
+}
