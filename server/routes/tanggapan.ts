@@ -71,7 +71,7 @@ export const tanggapanRoutes: RouteTable = {
       case ratingOutcomes.refusedSession:
         return refuse(expiredSessionMessage);
       case ratingOutcomes.serverError:
-        return { status: 500, json: { Status: false, Message: 'Internal Server Error' } };
+        return { status: 500, text: '500 Internal Server Error' };
       case ratingOutcomes.refusedWithMessage:
         return refuse(refusedMessage);
       case ratingOutcomes.acceptedWithoutMessage:

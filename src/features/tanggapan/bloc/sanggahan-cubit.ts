@@ -1,8 +1,44 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { SanggahanInitial, type SanggahanState } from './sanggahan-state';
+import { DioClient } from '@/core/network/dio-client';
+import { failureText } from '@/core/network/service-exception';
+import { ApiService } from '@/core/services/api-service';
+import { mockError } from '@/helpers/mock-error';
+import '../data/tanggapan-api';
+import type { UserListKpmModel } from '../data/user-list-kpm-model';
+import {
+  BaseSanggahanError,
+  SanggahanInitial,
+  SanggahanListKPMSucces,
+  SanggahanLoading,
+  type SanggahanState,
+} from './sanggahan-state';
 
+/** The recipient list of one village. */
 export class SanggahanCubit extends Cubit<SanggahanState> {
   constructor() {
     super(new SanggahanInitial());
+  }
+
+  listKPMSanggahan(userId: string, wilayah: string): Promise<void> {
+    return this.#load(() => new ApiService(DioClient.dio).userListKpmService(wilayah, userId));
+  }
+
+  /** A parliament member's list, from the older endpoint. */
+  listKPMDPRSanggahan(wilayah: string): Promise<void> {
+    return this.#load(() => new ApiService(DioClient.dio).userListKpmDapilService(wilayah));
+  }
+
+  async #load(request: () => Promise<UserListKpmModel>): Promise<void> {
+    this.emit(new SanggahanLoading());
+    try {
+      const answer = await request();
+      if (answer.status !== true || answer.data === undefined) {
+        this.emit(
+          new BaseSanggahanError(mockError(answer.message ?? 'Terjadi kesalahan, silahkan coba kembali')),
+        );
+      } else this.emit(new SanggahanListKPMSucces(answer));
+    } catch (error) {
+      this.emit(new BaseSanggahanError(mockError(failureText(error))));
+    }
   }
 }

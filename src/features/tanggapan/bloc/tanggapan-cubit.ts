@@ -1,8 +1,48 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { TanggapanInitial, type TanggapanState } from './tanggapan-state';
+import { DioClient } from '@/core/network/dio-client';
+import { failureText } from '@/core/network/service-exception';
+import { ApiService } from '@/core/services/api-service';
+import { mockError } from '@/helpers/mock-error';
+import '../data/tanggapan-api';
+import {
+  BaseTanggapanError,
+  TanggapanFailed,
+  TanggapanInitial,
+  TanggapanLoadAlasanSuccess,
+  TanggapanLoading,
+  type TanggapanState,
+  TanggapanSuccess,
+} from './tanggapan-state';
 
+/** The objection form's requests: the reason list and the objection itself. */
 export class TanggapanCubit extends Cubit<TanggapanState> {
   constructor() {
     super(new TanggapanInitial());
+  }
+
+  async tanggapan(...args: Parameters<ApiService['sanggahKpmService']>): Promise<void> {
+    this.emit(new TanggapanLoading());
+    try {
+      const answer = await new ApiService(DioClient.dio).sanggahKpmService(...args);
+      this.emit(answer.status === true ? new TanggapanSuccess(answer) : new TanggapanFailed(answer));
+    } catch (error) {
+      this.emit(new BaseTanggapanError(mockError(failureText(error))));
+    }
+  }
+
+  async loadMasterAlasan(): Promise<void> {
+    this.emit(new TanggapanLoading());
+    try {
+      const answer = await new ApiService(DioClient.dio).alasanTolakService();
+      if (answer.status === true) this.emit(new TanggapanLoadAlasanSuccess(answer));
+      else
+        this.emit(
+          new BaseTanggapanError(
+            mockError(answer.message ?? 'Tidak dapat menampilkan data alasan, silahkan coba kembali'),
+          ),
+        );
+    } catch (error) {
+      this.emit(new BaseTanggapanError(mockError(failureText(error))));
+    }
   }
 }

@@ -132,7 +132,7 @@ describe('sanggahKpmService', () => {
   it('fails with the answer of a server error', async () => {
     const error = await objection(uniqueNote(), { id: '3201019901990003' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServiceException);
-    expect(String(error)).toBe('Exception: {Status: false, Message: Internal Server Error}');
+    expect(String(error)).toBe('Exception: 500 Internal Server Error');
   });
 
   it('sends nothing when a photo cannot be read', async () => {
