@@ -2,6 +2,7 @@ import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
 import { onboardingRoutes } from './routes/onboarding';
+import { usulanRoutes } from './routes/usulan';
 
 /**
  * Every endpoint the stand-in answers, keyed by its path in the endpoint index. A feature adds a
@@ -11,4 +12,5 @@ export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...accountRoutes,
   ...assistanceRoutes,
+  ...usulanRoutes,
 };
