@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '@/core/network/answer-json';
+import { decodeJson, encodeJson } from '@/core/network/answer-json';
 import { ServiceException } from '@/core/network/service-exception';
 import { ApiService } from '@/core/services/api-service';
 import { DesilResponseModel } from '../data/desil-response-model';
@@ -15,6 +15,7 @@ import {
   type TambahUsulanState,
   type ValidationError,
 } from './tambah-usulan-state';
+import { FamilyMember, parseMemberId } from './usulan-form-data';
 
 // Made-up family: the head, the proposer and a child; the child's NIK is above 2^53.
 const kk = '3273011502200011';
@@ -547,4 +548,22 @@ it('hands the match answer over whatever its "Status"', async () => {
   await cubit.cekNIKCapilSimple(nik, kk);
   expect(states.at(-1)).toBeInstanceOf(CekNIKCapilSuccess);
   expect(states.filter((s) => s instanceof InsertUsulanBansosSuccess)).toEqual([]);
+});
+
+it('writes a family member with its 64-bit id to the digit', () => {
+  const member = new FamilyMember(
+    parseMemberId('9273010706120013'),
+    'DIMAS WIJAYA',
+    '9273010706120013',
+    true,
+  );
+  expect(encodeJson(member.toJson())).toBe(
+    '{"id":9273010706120013,"name":"DIMAS WIJAYA","idsemesta":"9273010706120013","isSelected":true}',
+  );
+  expect([
+    parseMemberId(' 42 '),
+    parseMemberId('-7'),
+    parseMemberId('9223372036854775808'),
+    parseMemberId('1e3'),
+  ]).toEqual([42n, -7n, 0n, 0n]);
 });

@@ -1,3 +1,5 @@
+import { JsonNumber } from '@/core/network/answer-json';
+
 /** One member of the family in the PBI-JK choice. */
 export class FamilyMember {
   constructor(
@@ -18,9 +20,10 @@ export class FamilyMember {
     return new FamilyMember(this.id, this.name, this.idsemesta, isSelected ?? this.isSelected);
   }
 
+  /** "id" is written as the number it is, to the digit. */
   toJson(): Record<string, unknown> {
     return {
-      id: this.id.toString(),
+      id: new JsonNumber(this.id.toString()),
       name: this.name,
       idsemesta: this.idsemesta,
       isSelected: this.isSelected,

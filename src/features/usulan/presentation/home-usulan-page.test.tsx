@@ -52,6 +52,8 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => {});
+/** The button that holds this text (found by text: role queries are slow on a page this size). */
+const button = (text: string) => screen.getByText(text).closest('button')!;
 
 async function open(stored: Record<string, string> = signedIn) {
   await SessionManager.instance.initialize(new MemorySecureStorage(stored));
@@ -66,15 +68,15 @@ async function open(stored: Record<string, string> = signedIn) {
 }
 
 const rows = () => screen.queryAllByTestId('usulan-row');
-const tambah = () => fireEvent.click(screen.getByRole('button', { name: 'Tambah Usulan' }));
+const tambah = () => fireEvent.click(button('Tambah Usulan'));
 
 describe('HomeUsulanPage', () => {
   it('shows a guest the invitation only and never asks for the list', async () => {
     const { navigator } = await open({});
     expect(screen.getByText('Untuk mengakses menu Usulan, silakan masuk terlebih dahulu.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Tambah Usulan' })).toBeNull();
+    expect(screen.queryByText('Tambah Usulan')).toBeNull();
     expect(list).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
+    fireEvent.click(button('Masuk'));
     expect(navigator.routes.at(-1)?.settings.name).toBe('/auth');
   });
 
@@ -144,9 +146,9 @@ describe('HomeUsulanPage', () => {
 
   it('reloads the list once the form has closed', async () => {
     const { navigator } = await open();
-    const button = screen.getByRole('button', { name: 'Tambah Usulan' });
-    fireEvent.click(button);
-    fireEvent.click(button);
+    const once = button('Tambah Usulan');
+    fireEvent.click(once);
+    fireEvent.click(once);
     expect(navigator.routes).toHaveLength(2);
     act(() => navigator.pop());
     await flush();

@@ -77,6 +77,9 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => {});
+/** The button that holds this text (found by text: role queries are slow on a page this size). */
+const button = (text: string) => screen.getByText(text).closest('button')!;
+const checkButton = () => screen.getByLabelText('Cek Usulan');
 
 function open(cubit = new TambahUsulanCubit()) {
   const app = renderApp(<UsulanBansosBaruPage />, { cubits: [provide(TambahUsulanCubit, () => cubit)] });
@@ -90,7 +93,7 @@ const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, 
 async function checkFamily() {
   type(kkField(), kk);
   type(nikField(), nik);
-  fireEvent.click(screen.getByRole('button', { name: 'Cek Usulan' }));
+  fireEvent.click(checkButton());
   await flush();
 }
 
@@ -98,14 +101,16 @@ const dialogText = (testId: string) => screen.getByTestId(testId).textContent ??
 
 describe('UsulanBansosBaruPage', () => {
   it('opens empty and editable after a finished proposal', async () => {
-    const { cubit, unmount } = open();
-    await checkFamily();
-    expect(screen.getByTestId('programme-section')).toBeTruthy();
-    unmount();
+    const cubit = new TambahUsulanCubit();
+    cubit.updateNoKK(kk);
+    cubit.updateNIK(nik);
+    await cubit.getHistoryBansos(kk, [], nik);
+    expect(cubit.formData.isValid).toBe(true);
     open(cubit);
     expect([kkField().value, nikField().value, kkField().readOnly]).toEqual(['', '', false]);
+    expect([cubit.formData.noKK, cubit.formData.isValid, cubit.historyRows]).toEqual(['', false, []]);
     expect(screen.queryByTestId('programme-section')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Cek Usulan' })).toBeTruthy();
+    expect(checkButton()).toBeTruthy();
   });
 
   it.each<[string, string, string, string]>([
@@ -131,7 +136,7 @@ describe('UsulanBansosBaruPage', () => {
   it('shows the field messages and one notice for short numbers, sending nothing', async () => {
     open();
     type(nikField(), '327301500385001');
-    fireEvent.click(screen.getByRole('button', { name: 'Cek Usulan' }));
+    fireEvent.click(checkButton());
     await flush();
     expect(screen.getByText('Nomor KTP kurang dari 16 digit')).toBeTruthy();
     expect(screen.getByText('Nomor Kartu Keluarga tidak boleh kosong')).toBeTruthy();
@@ -144,9 +149,9 @@ describe('UsulanBansosBaruPage', () => {
     open();
     type(kkField(), kk);
     type(nikField(), nik);
-    fireEvent.click(screen.getByRole('button', { name: 'Cek Usulan' }));
+    fireEvent.click(checkButton());
     await flush();
-    const busy = screen.getByRole('button', { name: 'Cek Usulan' });
+    const busy = checkButton();
     expect(within(busy).getByRole('progressbar')).toBeTruthy();
     fireEvent.click(busy);
     expect(api.match).toHaveBeenCalledTimes(1);
@@ -158,26 +163,26 @@ describe('UsulanBansosBaruPage', () => {
     expect(api.history).toHaveBeenCalledWith(kk, [andi, nik, dimas], nik);
     expect(screen.queryByTestId('custom-loading-dialog')).toBeNull();
     expect([kkField().readOnly, nikField().readOnly]).toEqual([true, true]);
-    expect(screen.queryByRole('button', { name: 'Cek Usulan' })).toBeNull();
+    expect(screen.queryByLabelText('Cek Usulan')).toBeNull();
     const section = within(screen.getByTestId('programme-section'));
     // PKH is closed but has no note; the PBI-JK note shows although PBI-JK is open.
-    expect((section.getByRole('checkbox', { name: /^PKH/ }) as HTMLInputElement).disabled).toBe(true);
+    expect((section.getByLabelText(/^PKH/) as HTMLInputElement).disabled).toBe(true);
     expect(section.getAllByTestId('programme-note').map((n) => n.textContent)).toEqual([
       'Anggota yang sudah PBI-JK tidak dapat diusulkan',
     ]);
-    const member = (name: string) => section.getByRole('checkbox', { name }) as HTMLInputElement;
+    const member = (name: string) => section.getByLabelText(name) as HTMLInputElement;
     expect(
       ['ANDI WIJAYA', 'RINA WIJAYA', 'DIMAS WIJAYA', 'PUTRI WIJAYA'].map((n) => member(n).disabled),
     ).toEqual([true, false, false, true]);
-    fireEvent.click(section.getByRole('checkbox', { name: /^PBI-JK/ }));
+    fireEvent.click(section.getByLabelText(/^PBI-JK/));
     expect(['RINA WIJAYA', 'DIMAS WIJAYA'].map((n) => member(n).checked)).toEqual([true, true]);
     fireEvent.click(member('DIMAS WIJAYA'));
-    fireEvent.click(section.getByRole('checkbox', { name: /^SEMBAKO/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Kirim Usulan' }));
+    fireEvent.click(section.getByLabelText(/^SEMBAKO/));
+    fireEvent.click(button('Kirim Usulan'));
     await flush();
     expect(api.insert).toHaveBeenCalledWith(nik, '88120011', false, true, [nik]);
     expect(dialogText('custom-dialog-pop')).toContain('SEMBAKO terkirim\nPBI-JK terkirim');
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.click(button('Tutup'));
     expect(navigator.routes).toHaveLength(0);
   });
 
@@ -185,11 +190,11 @@ describe('UsulanBansosBaruPage', () => {
     api.insert.mockResolvedValue(InsertUsulanBansosNewModel.fromJson(json({ Status: true, Data: {} })));
     const { navigator } = open();
     await checkFamily();
-    fireEvent.click(screen.getByRole('checkbox', { name: /^SEMBAKO/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Kirim Usulan' }));
+    fireEvent.click(screen.getByLabelText(/^SEMBAKO/));
+    fireEvent.click(button('Kirim Usulan'));
     await flush();
     expect(dialogText('custom-dialog')).toContain('Usulan bansos berhasil dikirim!');
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(button('OK'));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['test-page']);
     expect(kkField().readOnly).toBe(true);
   });
@@ -198,9 +203,9 @@ describe('UsulanBansosBaruPage', () => {
     open();
     await checkFamily();
     for (const _ of [1, 2]) {
-      fireEvent.click(screen.getByRole('button', { name: 'Kirim Usulan' }));
+      fireEvent.click(button('Kirim Usulan'));
       expect(dialogText('custom-dialog')).toContain('Silakan pilih minimal satu jenis bantuan');
-      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.click(button('OK'));
     }
     expect(api.insert).not.toHaveBeenCalled();
   });
@@ -227,8 +232,8 @@ describe('UsulanBansosBaruPage', () => {
     await checkFamily();
     expect(dialogText('custom-dialog')).toContain('Data tidak ditemukan');
     expect(api.history).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(within(screen.getByRole('button', { name: 'Cek Usulan' })).queryByRole('progressbar')).toBeNull();
+    fireEvent.click(button('OK'));
+    expect(within(checkButton()).queryByRole('progressbar')).toBeNull();
   });
 
   it.each([
@@ -249,7 +254,7 @@ describe('UsulanBansosBaruPage', () => {
     );
     const { navigator } = open();
     await checkFamily();
-    fireEvent.click(screen.getByRole('button', { name: 'Ke halaman Profil' }));
+    fireEvent.click(button('Ke halaman Profil'));
     await flush();
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0].settings.name).toBeUndefined();
@@ -263,7 +268,7 @@ describe('UsulanBansosBaruPage', () => {
     );
     const { navigator } = open();
     await checkFamily();
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.click(button('Tutup'));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['test-page']);
   });
 });
