@@ -282,10 +282,7 @@ export function LoginPage() {
             sx={{ display: 'block', width: '100%', height: 72, objectFit: 'cover' }}
           />
           <Box sx={{ px: `${w(5)}px`, pt: `${h(2)}px`, pb: `${h(3)}px` }}>
-            <Typography
-              component="h1"
-              style={copyWith(textTitleStyle, { fontSize: 18, fontWeight: kSemiBold })}
-            >
+            <Typography component="h1" style={copyWith(textTitleStyle, { fontSize: 18 })}>
               Tila Morsa
             </Typography>
             <form ref={form} onSubmit={onSubmit} noValidate>
