@@ -21,6 +21,7 @@ export function exposeForTests(navigator: NavigatorState): void {
   if (import.meta.env.APP_STANDIN === 'true') {
     const hooks = { navigator, probeBackend };
     window.__tilaMorsa = hooks;
+    void import('./auth-test-hooks').then((m) => m.exposeAuthTestHooks(navigator));
     void import('./media-test-hooks').then((m) => {
       window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
     });
