@@ -24,5 +24,6 @@ export function exposeForTests(navigator: NavigatorState): void {
     void import('./media-test-hooks').then((m) => {
       window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
     });
+    void import('@/features/bansos/bansos-test-hooks').then((m) => m.exposeBansosTestHooks(navigator));
   }
 }
