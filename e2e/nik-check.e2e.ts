@@ -25,7 +25,10 @@ interface Seen {
 
 async function searchesSeen(nik?: string, since = 0): Promise<Seen[]> {
   const query = new URLSearchParams({ path: searchPath, since: String(since) });
-  if (nik) query.set('field', 'nik'), query.set('value', nik);
+  if (nik) {
+    query.set('field', 'nik');
+    query.set('value', nik);
+  }
   const res = await fetch(`${inject('appOrigin')}/standin/requests?${query}`);
   return ((await res.json()) as { requests: Seen[] }).requests;
 }
