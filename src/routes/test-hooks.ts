@@ -26,5 +26,6 @@ export function exposeForTests(navigator: NavigatorState): void {
       window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
     });
     void import('@/features/usulan/usulan-test-hooks').then((m) => m.installUsulanTestHooks(navigator));
+    void import('@/features/bansos/bansos-test-hooks').then((m) => m.exposeBansosTestHooks(navigator));
   }
 }
