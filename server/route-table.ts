@@ -3,6 +3,7 @@ import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
 import { onboardingRoutes } from './routes/onboarding';
 import { tanggapanRoutes } from './routes/tanggapan';
+import { usulanRoutes } from './routes/usulan';
 
 /**
  * Every endpoint the stand-in answers, keyed by its path in the endpoint index. A feature adds a
@@ -13,4 +14,5 @@ export const routeTable: RouteTable = {
   ...accountRoutes,
   ...assistanceRoutes,
   ...tanggapanRoutes,
+  ...usulanRoutes,
 };

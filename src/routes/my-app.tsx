@@ -12,6 +12,7 @@ import { appShellPort } from '@/platform/shell/app-shell';
 import { AuthProviderScope } from '@/provider/auth-provider-context';
 import { appCubits } from './app-cubits';
 import { routesApp } from './routes-app';
+import { AppSignOutScope } from './sign-out-scope';
 import { StandInTestHooks } from './stand-in-openers';
 import { exposeForTests } from './test-hooks';
 
@@ -49,7 +50,9 @@ export function MyApp() {
               <ClosedScreen />
             ) : (
               <MessengerScope messenger={messenger}>
-                <NavigatorView navigator={navigator} />
+                <AppSignOutScope>
+                  <NavigatorView navigator={navigator} />
+                </AppSignOutScope>
                 <SnackBarHost messenger={messenger} />
                 <StandInTestHooks navigator={navigator} messenger={messenger} />
               </MessengerScope>

@@ -21,9 +21,12 @@ export function exposeForTests(navigator: NavigatorState): void {
   if (import.meta.env.APP_STANDIN === 'true') {
     const hooks = { navigator, probeBackend };
     window.__tilaMorsa = hooks;
+    void import('./auth-test-hooks').then((m) => m.exposeAuthTestHooks(navigator));
     void import('./media-test-hooks').then((m) => {
       window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
     });
     void import('@/features/tanggapan/tanggapan-test-hooks').then((m) => m.exposeTanggapanTestHooks(navigator));
+    void import('@/features/usulan/usulan-test-hooks').then((m) => m.installUsulanTestHooks(navigator));
+    void import('@/features/bansos/bansos-test-hooks').then((m) => m.exposeBansosTestHooks(navigator));
   }
 }

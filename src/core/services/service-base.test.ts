@@ -127,11 +127,11 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
 describe('signed requests', () => {
   it('post "/auth/login" to the versioned root with one hmac authorization header and the defaults', async () => {
     const probe = newProbe();
-    const error = await failureOf(() => new ProbeService(DioClient.dio).login(probe));
+    const answer = await new ProbeService(DioClient.dio).login(probe);
     const seen = await seenOnce('/auth/login', probe);
 
     expect(seen.url).toBe('/api/v3/auth/login');
-    expect(seen.refusal).toMatch(/belum tersedia/); // verified, then: no handler for this endpoint
+    expect(seen.refusal).toBeUndefined(); // verified, then answered by the sign-in route
     expect(headerValues(seen, 'authorization')).toHaveLength(1);
     expect(headerValues(seen, 'authorization')[0]).toMatch(
       /^hmac username="qorvint", algorithm="hmac-sha256", headers="date request-line", signature="[A-Za-z0-9+/]{43}="$/,
@@ -148,9 +148,8 @@ describe('signed requests', () => {
       ['user_agent', '2'],
       ['probe', probe],
     ]);
-    expect(failureText(error)).toBe(
-      'Exception: {Status: false, Message: Endpoint /auth/login belum tersedia di stand-in}',
-    );
+    expect(answer.status).toBe(false);
+    expect(answer.message).toBe('Username atau kata sandi salah');
   });
 
   it('reads an accepted answer into its model', async () => {

@@ -1,8 +1,151 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { AuthInitial, type AuthState } from './auth-state';
+import { debugPrint } from '@/core/log/debug-print';
+import { DioClient } from '@/core/network/dio-client';
+import { failureText } from '@/core/network/service-exception';
+import { ApiService } from '@/core/services/api-service';
+import { FirebaseService, type GoogleSignInPair } from '@/core/services/firebase-service';
+import { mockError } from '@/helpers/mock-error';
+import type { ForgetPasswordModel } from '../data/forget-password-model';
+import type { LoginModel } from '../data/login-model';
+import '../data/auth-api';
+import {
+  AccountNotFound,
+  AuthFailed,
+  AuthGoogleSuccess,
+  AuthInitial,
+  AuthLoading,
+  type AuthState,
+  AuthSuccess,
+  ForgetPasswordSuccess,
+  GoogleLoading,
+  IkdAuthFailed,
+  ResetFailed,
+} from './auth-state';
 
+/** The backend operations the holder sends. */
+export type AuthApi = Pick<
+  ApiService,
+  | 'loginService'
+  | 'loginByNikService'
+  | 'loginByUniqueIdService'
+  | 'loginByTokenService'
+  | 'forgetPasswordService'
+>;
+
+export interface AuthCubitServices {
+  /** A fresh backend service for each request. */
+  readonly api: () => AuthApi;
+  readonly firebase: () => { signInWithGoogle(): Promise<GoogleSignInPair | null> };
+}
+
+const defaultServices: AuthCubitServices = {
+  api: () => new ApiService(DioClient.dio),
+  firebase: () => new FirebaseService(),
+};
+
+const nikPattern = /^\d{16}$/;
+
+export const googleCancelledMessage = 'Login dibatalkan oleh pengguna.';
+export const googleFailedMessage = 'Tidak dapat login dengan google, autentikasi gagal';
+
+/**
+ * What a diagnostic may say of a failure: a rejected answer's body can hold personal data, so only
+ * the kind of failure is written, and a type mismatch names the key, never the value.
+ */
+function failureKind(error: unknown): string {
+  if (error instanceof TypeError) return error.message;
+  if (error instanceof Error) return error.name;
+  return typeof error;
+}
+
+/**
+ * Sign-in by password, by the stored device id, by a Google account, and the password reset. One
+ * holder for the whole app: its last state outlives every page. It never stores the session; the
+ * sign-in page does that.
+ */
 export class AuthCubit extends Cubit<AuthState> {
-  constructor() {
+  readonly #services: AuthCubitServices;
+
+  constructor(services: Partial<AuthCubitServices> = {}) {
     super(new AuthInitial());
+    this.#services = { ...defaultServices, ...services };
+  }
+
+  /** Exactly sixteen digits sign in by NIK, anything else by user name. Texts go out as typed. */
+  async login(password: string, usernameOrNik: string): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      const api = this.#services.api();
+      const answer = nikPattern.test(usernameOrNik)
+        ? await api.loginByNikService(usernameOrNik, password)
+        : await api.loginService(usernameOrNik, password);
+      this.#announceSignIn(answer);
+    } catch (error) {
+      debugPrint(`Login error: ${failureKind(error)}`);
+      this.emit(new AuthFailed(mockError(failureText(error))));
+    }
+  }
+
+  /** After a passed biometric check. */
+  async loginByUniqueId(uniqueId: string): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      this.#announceSignIn(await this.#services.api().loginByUniqueIdService(uniqueId));
+    } catch (error) {
+      this.emit(new AuthFailed(mockError(failureText(error))));
+    }
+  }
+
+  /**
+   * The account picker is the platform's own screen: no loading state while it is open. Returns
+   * once the token sign-in has started.
+   */
+  async googleLogin(): Promise<void> {
+    let pair: GoogleSignInPair | null;
+    try {
+      pair = await this.#services.firebase().signInWithGoogle();
+    } catch {
+      this.emit(new IkdAuthFailed(googleFailedMessage));
+      return;
+    }
+    if (pair?.idToken == null) {
+      this.emit(new IkdAuthFailed(googleCancelledMessage));
+      return;
+    }
+    void this.loginByToken(pair.email, pair.idToken);
+  }
+
+  /** A refusal that says the account does not exist yet ("belum") leads to registration. */
+  async loginByToken(email: string | undefined, idToken: string): Promise<void> {
+    this.emit(new GoogleLoading());
+    try {
+      const answer = await this.#services.api().loginByTokenService(idToken);
+      if (answer.status === true) {
+        this.emit(new AuthGoogleSuccess(answer, email ?? '-'));
+      } else if (answer.message?.toLowerCase().includes('belum')) {
+        this.emit(new AccountNotFound(email ?? ''));
+      } else {
+        this.emit(new AuthFailed(mockError(answer.message ?? 'Login Gagal')));
+      }
+    } catch (error) {
+      this.emit(new AuthFailed(mockError(failureText(error))));
+    }
+  }
+
+  async resetPass(email: string, phone: string): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      const answer: ForgetPasswordModel = await this.#services.api().forgetPasswordService(email, phone);
+      if (answer.status === true) this.emit(new ForgetPasswordSuccess(answer));
+      else this.emit(new ResetFailed(mockError(answer.message ?? 'Atur ulang kata sandi gagal')));
+    } catch (error) {
+      debugPrint(`Reset password error: ${failureKind(error)}`);
+      this.emit(new ResetFailed(mockError(failureText(error))));
+    }
+  }
+
+  #announceSignIn(answer: LoginModel): void {
+    if (answer.status === true) this.emit(new AuthSuccess(answer));
+    else this.emit(new AuthFailed(mockError(answer.message ?? 'Login Gagal')));
   }
 }

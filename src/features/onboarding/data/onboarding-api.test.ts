@@ -19,7 +19,10 @@ describe('bansosOnboardService', () => {
       'Sanggahan Penerima',
       'Usulan Bantuan',
     ]);
-    const seen = (await requestsSeen({ path: '/tilamorsa/master_onboard' })).at(-1)!;
+    // Other files' probes of the same endpoint carry a "probe" field; this request has none.
+    const seen = (await requestsSeen({ path: '/tilamorsa/master_onboard' }))
+      .filter((r) => !r.fields.some(([name]) => name === 'probe'))
+      .at(-1)!;
     expect(seen.fields).toEqual([['userfield', 'dorvel']]);
     expect(seen.headers.some(([n]) => n.toLowerCase() === 'session')).toBe(false);
   });

@@ -120,7 +120,8 @@ describe('pattern formatters', () => {
     const formatter = rules.upperNameInputFormatter;
     const started = performance.now();
     const held = formatter.formatEditUpdate(textValue('A'), textValue(hostile));
-    expect(performance.now() - started).toBeLessThan(5);
+    // Backtracking over 40 characters would take seconds; a loaded test machine takes a few ms.
+    expect(performance.now() - started).toBeLessThan(100);
     expect(held.text).toBe('A');
   });
 

@@ -1,0 +1,18 @@
+import { type ReactNode, useCallback } from 'react';
+import { useCubitRegistry } from '@/core/bloc/cubit-hooks';
+import { SignOutOperationScope } from '@/core/widget/sign-out-operation-scope';
+import { HomeProfileCubit } from '@/features/profile/bloc/home-profile-cubit';
+
+/**
+ * Gives the sign-out confirmation the profile holder's backend sign-out, fed with the token and
+ * user id that the confirmation read before it cleared the store. The holder is looked up only
+ * when someone signs out, so it is still made at its first use.
+ */
+export function AppSignOutScope({ children }: { children: ReactNode }) {
+  const registry = useCubitRegistry();
+  const operation = useCallback(
+    (token: string, userId: string) => void registry.get(HomeProfileCubit).logout({ token, userId }),
+    [registry],
+  );
+  return <SignOutOperationScope operation={operation}>{children}</SignOutOperationScope>;
+}
