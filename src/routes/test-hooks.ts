@@ -25,7 +25,7 @@ export function exposeForTests(navigator: NavigatorState): void {
     void import('./media-test-hooks').then((m) => {
       window.__tilaMorsa = { ...hooks, media: m.mediaTestHooks(navigator) };
     });
-    void import('@/features/tanggapan/tanggapan-test-hooks').then((m) => m.exposeTanggapanTestHooks(navigator));
+    void import('@/features/tanggapan/tanggapan-test-hooks').then((m) => m.exposeTanggapanHooks(navigator));
     void import('@/features/usulan/usulan-test-hooks').then((m) => m.installUsulanTestHooks(navigator));
     void import('@/features/bansos/bansos-test-hooks').then((m) => m.exposeBansosTestHooks(navigator));
   }

@@ -22,7 +22,7 @@ declare global {
   }
 }
 
-export function exposeTanggapanTestHooks(navigator: NavigatorState): void {
+export function exposeTanggapanHooks(navigator: NavigatorState): void {
   const completions: boolean[] = [];
   const push = (build: () => React.ReactNode, name: string) =>
     void navigator.push(pageRoute(build, { name }));

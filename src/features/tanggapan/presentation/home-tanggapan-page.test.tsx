@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provide } from '@/core/bloc/cubit-registry';
 import { decodeJson } from '@/core/network/answer-json';
 import { ServiceException } from '@/core/network/service-exception';
 import { ApiService } from '@/core/services/api-service';
 import { SessionManager } from '@/core/services/session-manager';
-import { TilamorsaCubit } from '@/features/bansos/bloc/tilamorsa-cubit';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
+import { appCubits } from '@/routes/app-cubits';
 import { renderApp } from '@/test-support/render-app';
-import { HomeTanggapanCubit } from '../bloc/home-tanggapan-cubit';
 import { TimelineTilamorsaResponse } from '../data/timeline-tilamorsa-response';
 import { UserListKpmModel } from '../data/user-list-kpm-model';
 import { HomeTanggapanPage } from './home-tanggapan-page';
@@ -34,10 +32,8 @@ async function open(answer: UserListKpmModel | Error = history) {
   if (answer instanceof Error) spy.mockRejectedValue(answer);
   else spy.mockResolvedValue(answer);
   const app = renderApp(<HomeTanggapanPage />, {
-    cubits: [
-      provide(HomeTanggapanCubit, () => new HomeTanggapanCubit()),
-      provide(TilamorsaCubit, () => new TilamorsaCubit()),
-    ],
+    // The sign-in page and the region picker find the app's holders.
+    cubits: appCubits(),
   });
   const show = vi.spyOn(app.messenger, 'show');
   await flush();
@@ -54,6 +50,7 @@ describe('HomeTanggapanPage', () => {
     expect(screen.getByText('Untuk mengakses menu Sanggahan, silakan masuk terlebih dahulu.')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
+    await flush();
     expect(navigator.routes).toHaveLength(2);
   });
 

@@ -93,7 +93,7 @@ async function open(signedIn = true) {
 }
 
 const field = (label: string) => screen.getByRole('button', { name: label });
-const valueOf = (label: string) => field(label).textContent;
+const shownValue = (label: string) => field(label).textContent;
 const errors = () => screen.queryAllByRole('alert', { hidden: true }).map((a) => a.textContent);
 
 async function pick(label: string, option: string) {
@@ -113,7 +113,7 @@ async function chooseAll() {
 describe('SanggahanNewPage', () => {
   it('starts from its placeholders, and "Cari Data" marks all four levels at once', async () => {
     const { navigator } = await open();
-    expect(['Provinsi', 'Kabupaten/Kota', 'Kecamatan', 'Kelurahan/Desa'].map(valueOf)).toEqual([
+    expect(['Provinsi', 'Kabupaten/Kota', 'Kecamatan', 'Kelurahan/Desa'].map(shownValue)).toEqual([
       'Provinsi *Pilih Provinsi',
       'Kabupaten/Kota *Pilih Kabupaten',
       'Kecamatan *Pilih Kecamatan',
@@ -167,14 +167,14 @@ describe('SanggahanNewPage', () => {
     expect(list).toHaveBeenCalledWith('3275011001', '90001');
     // The picker stays below with its choices.
     await act(() => navigator.maybePop());
-    expect(valueOf('Kelurahan/Desa')).toBe('Kelurahan/Desa *MARGAHAYU');
+    expect(shownValue('Kelurahan/Desa')).toBe('Kelurahan/Desa *MARGAHAYU');
   });
 
   it('resets the lower levels to their other placeholders when the province changes', async () => {
     await open();
     await chooseAll();
     await pick('Provinsi', 'JAWA BARAT');
-    expect(['Kabupaten/Kota', 'Kecamatan', 'Kelurahan/Desa'].map(valueOf)).toEqual([
+    expect(['Kabupaten/Kota', 'Kecamatan', 'Kelurahan/Desa'].map(shownValue)).toEqual([
       'Kabupaten/Kota *Pilih Kabupaten/Kota',
       'Kecamatan *Pilih Kecamatan',
       'Kelurahan/Desa *Pilih Kelurahan/Desa',
@@ -198,7 +198,7 @@ describe('SanggahanNewPage', () => {
   it('shows an option without a code by its name, but as not chosen', async () => {
     await open();
     await pick('Provinsi', 'TANPA KODE');
-    expect(valueOf('Provinsi')).toBe('Provinsi *TANPA KODE');
+    expect(shownValue('Provinsi')).toBe('Provinsi *TANPA KODE');
     fireEvent.click(field('Kabupaten/Kota'));
     await flush();
     expect(screen.getByTestId('snack-bar').textContent).toBe('Provinsi belum dipilih!');
@@ -228,7 +228,7 @@ describe('SanggahanNewPage', () => {
     fireEvent.click(field('Kabupaten/Kota'));
     await flush();
     expect(screen.getByTestId('snack-bar').textContent).toBe('Connection Problem');
-    expect(valueOf('Provinsi')).toBe('Provinsi *JAWA BARAT');
+    expect(shownValue('Provinsi')).toBe('Provinsi *JAWA BARAT');
   });
 
   it('answers only the states that come after it opened', async () => {
