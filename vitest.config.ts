@@ -36,6 +36,8 @@ export default defineConfig((env) =>
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['./e2e/support/global-setup.ts'],
             testTimeout: 60_000,
+            // Pages wait for timers of their own (paging, splash); a loaded machine needs headroom.
+            expect: { poll: { timeout: 10_000, interval: 100 } },
             hookTimeout: 120_000,
             maxWorkers: 4,
             // The browser tests run after the unit tests, with fewer workers.
