@@ -1,6 +1,7 @@
 import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
+import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 
 /**
@@ -11,4 +12,5 @@ export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...accountRoutes,
   ...assistanceRoutes,
+  ...homeRoutes,
 };
