@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CubitProvider } from '@/core/bloc/cubit-hooks';
 import { ResponsiveRoot } from '@/core/layout/screen-size';
 import { NavigatorState } from '@/core/navigation/navigator-state';
@@ -12,8 +12,13 @@ import { appShellPort } from '@/platform/shell/app-shell';
 import { AuthProviderScope } from '@/provider/auth-provider-context';
 import { appCubits } from './app-cubits';
 import { routesApp } from './routes-app';
-import { StandInTestHooks } from './stand-in-openers';
 import { exposeForTests } from './test-hooks';
+
+// Stand-in builds only: the production build has neither the hooks nor the dialogs they import.
+const StandInTestHooks =
+  import.meta.env.APP_STANDIN === 'true'
+    ? lazy(() => import('./stand-in-openers').then((m) => ({ default: m.StandInTestHooks })))
+    : () => null;
 
 export const appTitle = 'Tila Morsa';
 
@@ -51,7 +56,9 @@ export function MyApp() {
               <MessengerScope messenger={messenger}>
                 <NavigatorView navigator={navigator} />
                 <SnackBarHost messenger={messenger} />
-                <StandInTestHooks navigator={navigator} messenger={messenger} />
+                <Suspense fallback={null}>
+                  <StandInTestHooks navigator={navigator} messenger={messenger} />
+                </Suspense>
               </MessengerScope>
             )}
           </ResponsiveRoot>

@@ -5,7 +5,6 @@ import { ServiceException } from '@/core/network/service-exception';
 import { textForm } from '@/core/network/text-form';
 import { getFilenameFromPath } from '@/helpers/file-size';
 import { mockError } from '@/helpers/mock-error';
-import { DisabillitasService } from '../data/disabillitas-service';
 import { DisabilitasFormData } from './disabilitas-form-data';
 import {
   BaseDisabilitasError,
@@ -17,6 +16,12 @@ import {
   RegisterInitial,
   UpdateDisabilitasSuccess,
 } from './disabilitas-state';
+
+/** A fresh service; it loads with its models on first use, not with the app. */
+async function service() {
+  const { DisabillitasService } = await import('../data/disabillitas-service');
+  return new DisabillitasService(DioClient.dio);
+}
 
 /** The text a failure is told with: the failure's own words, without an "Exception: " label. */
 function failureWords(error: unknown): string {
@@ -54,7 +59,7 @@ export class DisabilitasCubit extends Cubit<DisabilitasState> {
   async loadAgama(): Promise<void> {
     this.emit(new DisabilitasLoading());
     try {
-      const items = await new DisabillitasService(DioClient.dio).getMasterAgama();
+      const items = await (await service()).getMasterAgama();
       this.emit(new LoadAgamaSuccess(items));
     } catch (error) {
       this.emit(new BaseDisabilitasError(mockError(failureWords(error))));
@@ -64,7 +69,7 @@ export class DisabilitasCubit extends Cubit<DisabilitasState> {
   async loadGolonganDarah(): Promise<void> {
     this.emit(new DisabilitasLoading());
     try {
-      const items = await new DisabillitasService(DioClient.dio).getMasterGolonganDarah();
+      const items = await (await service()).getMasterGolonganDarah();
       this.emit(new LoadGolonganDarahSuccess([...items, new IdNameModel('-', 'Tidak tahu')]));
     } catch (error) {
       this.emit(new BaseDisabilitasError(mockError(failureWords(error))));
@@ -117,7 +122,7 @@ export class DisabilitasCubit extends Cubit<DisabilitasState> {
     this.emit(new DisabilitasLoading());
     const form = this.#form;
     try {
-      const model = await new DisabillitasService(DioClient.dio).updateDataDisabilitasService(
+      const model = await (await service()).updateDataDisabilitasService(
         getFilenameFromPath(form.fotoDisabilitasPath),
         form.fotoDisabilitasPath,
         form.idAgama,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionManager } from '@/core/services/session-manager';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { addFault, headerValues, pointAtStandIn, requestsSeen } from '@/test-support/standin';
@@ -47,9 +47,18 @@ function statesOf(cubit: HomeCubit): HomeState[] {
   return states;
 }
 
+/** Lets the profile requests reach their 3-second wait (the operations load on first use). */
+async function untilWaiting(count = 1): Promise<void> {
+  for (let i = 0; i < 1000 && vi.getTimerCount() < count; i++) await Promise.resolve();
+  expect(vi.getTimerCount()).toBe(count);
+}
+
 const lastRequestId = async () => (await requestsSeen({})).at(-1)?.id ?? 0;
 
 describe('HomeCubit.detailProfile', () => {
+  beforeAll(async () => {
+    await import('../data/home-api');
+  });
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -60,6 +69,7 @@ describe('HomeCubit.detailProfile', () => {
     const states = statesOf(cubit);
     const done = cubit.detailProfile();
     expect(states).toEqual([expect.any(HomeLoading)]);
+    await untilWaiting();
     await vi.advanceTimersByTimeAsync(2999);
     expect(states).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -74,6 +84,7 @@ describe('HomeCubit.detailProfile', () => {
     const cubit = new HomeCubit();
     const states = statesOf(cubit);
     const done = cubit.detailProfile();
+    await untilWaiting();
     await SessionManager.instance.setUserInfo('BUDI SANTOSO', '90001', '', false, personas.budi.secrtt);
     await vi.advanceTimersByTimeAsync(3000);
     await done;
@@ -91,6 +102,7 @@ describe('HomeCubit.detailProfile', () => {
     const cubit = new HomeCubit();
     const states = statesOf(cubit);
     const both = Promise.all([cubit.detailProfile(), cubit.detailProfile()]);
+    await untilWaiting(2);
     await vi.advanceTimersByTimeAsync(3000);
     await both;
     expect(states.map((s) => s.constructor.name)).toEqual([
@@ -125,6 +137,7 @@ describe('HomeCubit.detailProfile', () => {
     const cubit = new HomeCubit();
     const states = statesOf(cubit);
     const done = cubit.detailProfile();
+    await untilWaiting();
     await vi.advanceTimersByTimeAsync(3000);
     await done;
     expect(states).toHaveLength(2);

@@ -3,7 +3,6 @@ import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
 import { ApiService } from '@/core/services/api-service';
 import { mockError } from '@/helpers/mock-error';
-import '../data/home-api';
 import {
   GetDisabilityCardError,
   GetDisabilityCardLoading,
@@ -17,6 +16,12 @@ import {
   SanggahDiriFailed,
   SanggahDiriSuccess,
 } from './home-state';
+
+/** A fresh service; the dashboard's operations and models load on first use, not with the app. */
+async function apiService(): Promise<ApiService> {
+  await import('../data/home-api');
+  return new ApiService(DioClient.dio);
+}
 
 /**
  * The dashboard's state holder, one for the life of the app. Each operation emits its loading
@@ -32,7 +37,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async detailProfile(): Promise<void> {
     this.emit(new HomeLoading());
     try {
-      const model = await new ApiService(DioClient.dio).detailProfileService();
+      const model = await (await apiService()).detailProfileService();
       if (model.status === true) this.emit(new HomeProfileSuccess(model));
       else this.emit(new HomeError(mockError(model.message ?? '')));
     } catch (error) {
@@ -44,7 +49,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async sanggahDiri(nik: string, latitude: string, longitude: string): Promise<void> {
     this.emit(new HomeSanggahDiriLoading());
     try {
-      const model = await new ApiService(DioClient.dio).sanggahDiriService(nik, latitude, longitude);
+      const model = await (await apiService()).sanggahDiriService(nik, latitude, longitude);
       this.emit(model.status === true ? new SanggahDiriSuccess(model) : new SanggahDiriFailed(model));
     } catch (error) {
       this.emit(new HomeError(mockError(failureText(error))));
@@ -55,7 +60,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async getKartuDisabilitas(nik: string): Promise<void> {
     this.emit(new GetDisabilityCardLoading());
     try {
-      const model = await new ApiService(DioClient.dio).getKartuDisabilitasService(nik);
+      const model = await (await apiService()).getKartuDisabilitasService(nik);
       if (model.success === true || model.isUpdate === true) this.emit(new GetDisabilityCardSuccess(model));
       else this.emit(new GetDisabilityCardError(mockError(model.message ?? '')));
     } catch (error) {
