@@ -50,18 +50,9 @@ async function openProfile(stored: Record<string, string>): Promise<{ context: B
   return opened;
 }
 
-/** Waits until the stand-in has answered the profile request of this session (sent after 3 s). */
-async function profileAnswered(page: Page, token: string): Promise<void> {
-  const res = await fetch(`${inject('appOrigin')}/standin/requests?path=/profile/profil`);
-  const seen = ((await res.json()) as { requests: { headers: [string, string][]; status: number }[] })
-    .requests;
-  const answered = seen.some(
-    (r) => r.status === 200 && r.headers.some(([n, v]) => n === 'session' && v === token),
-  );
-  if (!answered) {
-    await page.waitForTimeout(200);
-    return profileAnswered(page, token);
-  }
+/** Waits for this page's own profile answer (the request goes out 3 seconds after the page opened). */
+async function profileAnswered(page: Page): Promise<void> {
+  await page.waitForResponse((r) => r.url().endsWith('/profile/profil'), { timeout: 10_000 });
   // Let the page apply the answer.
   await page.waitForTimeout(300);
 }
@@ -212,7 +203,7 @@ describe('signed-in dashboard', () => {
     ],
   ])('answers "KPD": %s', async (_, stored, check) => {
     const { page, context } = await openProfile(stored);
-    await profileAnswered(page, stored.secrtt);
+    await profileAnswered(page);
     await tile(page, 'KPD').click();
     await check(page);
     expect(await page.getByText('Mohon tunggu...').count()).toBe(0);
