@@ -15,11 +15,7 @@ export interface LazyPage<P extends object> {
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A later build may try again (a chunk that failed to arrive once).
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load();
     return loading;
   };
   const Page = lazy(async () => ({ default: await once() }));
