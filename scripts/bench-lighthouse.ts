@@ -93,6 +93,16 @@ async function lighthouseRun(chromePath: string, origin: string): Promise<Run> {
       'cumulative-layout-shift',
       'speed-index',
     ].map((id) => `${audits[id]?.title} ${audits[id]?.displayValue}`);
+    // What the page did unthrottled: whether Chrome counted the splash's fade-in as a contentful
+    // paint, and whether the trace went on past the 3-second splash.
+    const observed = (audits.metrics?.details as { items?: Record<string, number>[] } | undefined)
+      ?.items?.[0];
+    if (observed) {
+      metrics.push(
+        `observed first contentful paint ${(observed.observedFirstContentfulPaint / 1000).toFixed(1)} s`,
+        `trace end ${(observed.observedTraceEnd / 1000).toFixed(1)} s`,
+      );
+    }
     return { score: Math.round((categories.performance.score ?? 0) * 100), metrics };
   } finally {
     chrome.kill();

@@ -71,6 +71,8 @@ export function routesApp(settings: RouteSettings): AppRoute {
   const page = (build: () => React.ReactNode) => pageRoute(build, settings);
   switch (settings.name) {
     case '/':
+      // The splash stands for 3 seconds before the dashboard: time for the dashboard's code to arrive.
+      setTimeout(() => void HomeDashboardPage.preload().catch(() => {}), 1000);
       return page(() => <SplashPage />);
     case '/forget':
       return page(() => <PendingPage title="Lupa kata sandi" />);
