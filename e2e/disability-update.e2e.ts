@@ -23,8 +23,8 @@ async function standIn(path: string, init?: RequestInit): Promise<unknown> {
   return res.json();
 }
 
-const fault = (spec: Record<string, unknown>) =>
-  standIn('/standin/faults', { method: 'POST', body: JSON.stringify(spec) });
+const fault = (request: Record<string, unknown>) =>
+  standIn('/standin/faults', { method: 'POST', body: JSON.stringify(request) });
 
 interface Seen {
   id: number;
