@@ -19,11 +19,11 @@ describe('splash and onboarding', () => {
     expect(await page.evaluate((k) => localStorage.getItem(k), stored('app_version'))).toBe('300');
 
     await page.getByText('Jangan tampilkan lagi').click();
-    await page.getByText('Beranda').waitFor();
+    await page.getByText('Aplikasi Tila Morsa').waitFor();
     expect(await page.evaluate((k) => localStorage.getItem(k), stored('onboarding_done'))).toBe('true');
 
     await page.reload();
-    await page.getByText('Beranda').waitFor({ timeout: 10_000 });
+    await page.getByText('Aplikasi Tila Morsa').waitFor({ timeout: 10_000 });
     expect(await page.getByText('Cek Penerima Bansos').count()).toBe(0);
     await context.close();
   });
@@ -31,7 +31,7 @@ describe('splash and onboarding', () => {
   it('"Lewati" opens the dashboard without storing anything, so the onboarding comes back', async () => {
     const { page, context } = await openApp();
     await page.getByRole('button', { name: 'Lewati' }).click({ timeout: 10_000 });
-    await page.getByText('Beranda').waitFor();
+    await page.getByText('Aplikasi Tila Morsa').waitFor();
     expect(await page.evaluate((k) => localStorage.getItem(k), stored('onboarding_done'))).toBeNull();
     await page.reload();
     await page.getByRole('button', { name: 'Lewati' }).waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
+import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
@@ -13,6 +14,7 @@ export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...accountRoutes,
   ...assistanceRoutes,
+  ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
 };

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CubitProvider } from '@/core/bloc/cubit-hooks';
 import { ResponsiveRoot } from '@/core/layout/screen-size';
 import { NavigatorState } from '@/core/navigation/navigator-state';
@@ -13,8 +13,13 @@ import { AuthProviderScope } from '@/provider/auth-provider-context';
 import { appCubits } from './app-cubits';
 import { routesApp } from './routes-app';
 import { AppSignOutScope } from './sign-out-scope';
-import { StandInTestHooks } from './stand-in-openers';
 import { exposeForTests } from './test-hooks';
+
+// Stand-in builds only: the production build has neither the hooks nor the dialogs they import.
+const StandInTestHooks =
+  import.meta.env.APP_STANDIN === 'true'
+    ? lazy(() => import('./stand-in-openers').then((m) => ({ default: m.StandInTestHooks })))
+    : () => null;
 
 export const appTitle = 'Tila Morsa';
 
@@ -54,7 +59,9 @@ export function MyApp() {
                   <NavigatorView navigator={navigator} />
                 </AppSignOutScope>
                 <SnackBarHost messenger={messenger} />
-                <StandInTestHooks navigator={navigator} messenger={messenger} />
+                <Suspense fallback={null}>
+                  <StandInTestHooks navigator={navigator} messenger={messenger} />
+                </Suspense>
               </MessengerScope>
             )}
           </ResponsiveRoot>

@@ -1,10 +1,17 @@
 import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { PendingPage } from '@/core/widget/pending-page';
-import { LoginPage } from '@/features/auth/presentation/login-page';
-import { HomeDashboardPage } from '@/features/home/presentation/home-dashboard-page';
 import { isOnboardItemList } from '@/features/onboarding/data/onboard-data-item';
-import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
 import { SplashPage } from '@/features/splash/presentation/splash-page';
+
+// Every page but the splash loads on demand; the start-up bundle holds the splash alone.
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page').then((m) => m.LoginPage));
+const HomeDashboardPage = lazyPage(() =>
+  import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
+);
+const OnboardingPage = lazyPage(() =>
+  import('@/features/onboarding/presentation/onboarding-page').then((m) => m.OnboardingPage),
+);
 
 function isTextMap(value: unknown): value is Record<string, string> {
   return (
@@ -64,6 +71,8 @@ export function routesApp(settings: RouteSettings): AppRoute {
   const page = (build: () => React.ReactNode) => pageRoute(build, settings);
   switch (settings.name) {
     case '/':
+      // The splash stands for 3 seconds before the dashboard: time for the dashboard's code to arrive.
+      setTimeout(() => void HomeDashboardPage.preload().catch(() => {}), 1000);
       return page(() => <SplashPage />);
     case '/forget':
       return page(() => <PendingPage title="Lupa kata sandi" />);

@@ -82,8 +82,8 @@ class ProbeService extends ServiceBase {
     return this.post(endpoint('/auth/register'), multipart(fields, files), envelopeOnly);
   }
 
-  religions() {
-    return this.post(endpoint('/master/agama'), noBody, envelopeOnly);
+  bloodGroups() {
+    return this.post(endpoint('/master/golongan_darah'), noBody, envelopeOnly);
   }
 
   gateway(probe: string) {
@@ -271,10 +271,11 @@ describe('request bodies', () => {
   });
 
   it('send no body to an endpoint that takes none', async () => {
-    const since = (await requestsSeen({ path: '/master/agama' })).at(-1)?.id ?? 0;
-    await failureOf(() => new ProbeService(DioClient.dio).religions());
-    const seen = (await requestsSeen({ path: '/master/agama', since })).at(-1)!;
-    expect(seen.refusal).toMatch(/belum tersedia/);
+    const since = (await requestsSeen({ path: '/master/golongan_darah' })).at(-1)?.id ?? 0;
+    await new ProbeService(DioClient.dio).bloodGroups();
+    const seen = (await requestsSeen({ path: '/master/golongan_darah', since })).at(-1)!;
+    // Answered: the body's kind passed the stand-in's check.
+    expect([seen.status, seen.refusal]).toEqual([200, undefined]);
     expect(seen.parts).toEqual([]);
     expect(headerValues(seen, 'content-type')).toEqual([]);
   });

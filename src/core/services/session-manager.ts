@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { parseDecimalInt } from '@/helpers/parse-int';
 import { clockPort } from '@/platform/clock/clock';
 import { type SecureStorage, secureStoragePort } from '@/platform/storage/secure-storage';
@@ -159,9 +158,11 @@ export class SessionManager {
     }
   }
 
-  /** Today as the device's local date, year-month-day. */
+  /** Today as the device's local date, year-month-day (a date library would weigh on start-up). */
   #today(): string {
-    return format(clockPort.get().now(), 'yyyy-MM-dd');
+    const now = clockPort.get().now();
+    const pad = (n: number, width: number) => String(n).padStart(width, '0');
+    return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1, 2)}-${pad(now.getDate(), 2)}`;
   }
 
   async #nikCount(): Promise<number> {

@@ -1,11 +1,70 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { HomeInitial, type HomeState } from './home-state';
+import { DioClient } from '@/core/network/dio-client';
+import { failureText } from '@/core/network/service-exception';
+import { ApiService } from '@/core/services/api-service';
+import { mockError } from '@/helpers/mock-error';
+import {
+  GetDisabilityCardError,
+  GetDisabilityCardLoading,
+  GetDisabilityCardSuccess,
+  HomeError,
+  HomeInitial,
+  HomeLoading,
+  HomeProfileSuccess,
+  HomeSanggahDiriLoading,
+  type HomeState,
+  SanggahDiriFailed,
+  SanggahDiriSuccess,
+} from './home-state';
 
+/** A fresh service; the dashboard's operations and models load on first use, not with the app. */
+async function apiService(): Promise<ApiService> {
+  await import('../data/home-api');
+  return new ApiService(DioClient.dio);
+}
+
+/**
+ * The dashboard's state holder, one for the life of the app. Each operation emits its loading
+ * state at once and exactly one result state later; its promise never rejects. Calls are not
+ * serialised: two profile fetches both run and each ends in its own result.
+ */
 export class HomeCubit extends Cubit<HomeState> {
   constructor() {
     super(new HomeInitial());
   }
 
   /** Fetches the signed-in user's assistance profile (after its 3-second wait). */
-  async detailProfile(): Promise<void> {}
+  async detailProfile(): Promise<void> {
+    this.emit(new HomeLoading());
+    try {
+      const model = await (await apiService()).detailProfileService();
+      if (model.status === true) this.emit(new HomeProfileSuccess(model));
+      else this.emit(new HomeError(mockError(model.message ?? '')));
+    } catch (error) {
+      this.emit(new HomeError(mockError(failureText(error))));
+    }
+  }
+
+  /** Resigns the person with this NIK from assistance. */
+  async sanggahDiri(nik: string, latitude: string, longitude: string): Promise<void> {
+    this.emit(new HomeSanggahDiriLoading());
+    try {
+      const model = await (await apiService()).sanggahDiriService(nik, latitude, longitude);
+      this.emit(model.status === true ? new SanggahDiriSuccess(model) : new SanggahDiriFailed(model));
+    } catch (error) {
+      this.emit(new HomeError(mockError(failureText(error))));
+    }
+  }
+
+  /** Fetches the disability card of the person with this NIK. */
+  async getKartuDisabilitas(nik: string): Promise<void> {
+    this.emit(new GetDisabilityCardLoading());
+    try {
+      const model = await (await apiService()).getKartuDisabilitasService(nik);
+      if (model.success === true || model.isUpdate === true) this.emit(new GetDisabilityCardSuccess(model));
+      else this.emit(new GetDisabilityCardError(mockError(model.message ?? '')));
+    } catch (error) {
+      this.emit(new GetDisabilityCardError(mockError(failureText(error))));
+    }
+  }
 }

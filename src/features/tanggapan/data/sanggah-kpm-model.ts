@@ -1,11 +1,13 @@
-import { JsonReader } from '@/core/network/json-reader';
+import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import { type EnvelopeFields, envelopeJson, readEnvelope } from '@/core/network/response-envelope';
 
-/** The bare answer of an objection and of a resignation: the envelope without "Data". */
+/**
+ * The bare answer of an objection ("/sanggahan/rating_tilamorsa") and of a resignation
+ * ("/sanggahan/rating_self"): the envelope's keys only, each optional and type-checked.
+ */
 export class SanggahKpmModel implements EnvelopeFields {
   readonly dateRequest?: string;
   readonly time?: number;
-  /** True: the objection (or resignation) was accepted. */
   readonly status?: boolean;
   readonly hit?: string;
   readonly type?: string;
@@ -21,7 +23,7 @@ export class SanggahKpmModel implements EnvelopeFields {
     return new SanggahKpmModel(readEnvelope(JsonReader.of(json)));
   }
 
-  toJson() {
+  toJson(): JsonObject {
     return envelopeJson(this);
   }
 }
