@@ -264,7 +264,7 @@ describe('guest dashboard', () => {
       ['Usulan', 'Usulan'],
     ]) {
       await tile(page, title).click();
-      await page.locator('[data-route="page"]').getByText(shown).waitFor();
+      await page.locator('[data-route="page"]').getByText(shown).first().waitFor();
       expect(await page.getByTestId('login-dialog').count()).toBe(0);
       await page.goBack();
       await page.locator('[data-route="page"]').waitFor({ state: 'detached' });

@@ -29,7 +29,7 @@ const photoPath = '/cache/cropped_kartu01.jpg';
 let files: MemoryFileStore;
 
 beforeEach(async () => {
-  await SessionManager.instance.initialize(new MemorySecureStorage({ secrtt: token, user_id: '90005' }));
+  await SessionManager.instance.initialize(new MemorySecureStorage({ secrtt: token, user_id: '90015' }));
   files = new MemoryFileStore();
   fileStorePort.set(files);
 });
@@ -187,12 +187,12 @@ describe('DisabilitasCubit.submitForm', () => {
       await requestsSeen({
         path: '/kartu_disabilitas/update_kartu_disabilitas',
         field: 'id_user',
-        value: '90005',
+        value: '90015',
       })
     ).at(-1)!;
     expect(seen.fields).toEqual([
       ['userfield', 'dorvel'],
-      ['id_user', '90005'],
+      ['id_user', '90015'],
       ['gol_dar', '-'],
       ['agama', 'Katolik'],
     ]);
@@ -212,7 +212,7 @@ describe('DisabilitasCubit.submitForm', () => {
     await addFault({
       path: '/kartu_disabilitas/update_kartu_disabilitas',
       field: 'id_user',
-      value: '90005',
+      value: '90015',
       kind: 'answer',
       status: 200,
       body: '{"Status": false}',
@@ -232,7 +232,7 @@ describe('DisabilitasCubit.submitForm', () => {
       {
         path: '/kartu_disabilitas/update_kartu_disabilitas',
         field: 'id_user',
-        value: '90005',
+        value: '90015',
         kind: 'answer',
         status: 500,
         body: '',
@@ -244,7 +244,7 @@ describe('DisabilitasCubit.submitForm', () => {
       {
         path: '/kartu_disabilitas/update_kartu_disabilitas',
         field: 'id_user',
-        value: '90005',
+        value: '90015',
         kind: 'session401',
       },
       '{Status: false, Message: Sesi anda telah berakhir, silahkan login kembali}',

@@ -21,13 +21,13 @@ pointAtStandIn();
 const generic = 'Permintaan gagal, silakan coba kembali beberapa saat kemudian.';
 const personas = {
   budi: { secrtt: 'standin-token-budi-0001', user_id: '90001', nik: '3275010101900001' },
-  pdf: { secrtt: 'standin-token-kpd-pdf-0004', user_id: '90004', nik: '3471014506850004' },
-  update: { secrtt: 'standin-token-kpd-update-0005', user_id: '90005', nik: '3173021003790005' },
-  message: { secrtt: 'standin-token-kpd-message-0006', user_id: '90006', nik: '3204115208920006' },
-  empty: { secrtt: 'standin-token-kpd-empty-0007', user_id: '90007', nik: '1271032507810007' },
-  noData: { secrtt: 'standin-token-no-data-0008', user_id: '90008', nik: '' },
-  wrongType: { secrtt: 'standin-token-wrong-type-0009', user_id: '90009', nik: '' },
-  refused: { secrtt: 'standin-token-resign-refused-0010', user_id: '90010', nik: '3372054102830010' },
+  pdf: { secrtt: 'standin-token-kpd-pdf-0004', user_id: '90014', nik: '3471014506850004' },
+  update: { secrtt: 'standin-token-kpd-update-0005', user_id: '90015', nik: '3173021003790005' },
+  message: { secrtt: 'standin-token-kpd-message-0006', user_id: '90016', nik: '3204115208920006' },
+  empty: { secrtt: 'standin-token-kpd-empty-0007', user_id: '90017', nik: '1271032507810007' },
+  noData: { secrtt: 'standin-token-no-data-0008', user_id: '90018', nik: '' },
+  wrongType: { secrtt: 'standin-token-wrong-type-0009', user_id: '90019', nik: '' },
+  refused: { secrtt: 'standin-token-resign-refused-0010', user_id: '90020', nik: '3372054102830010' },
   expired: { secrtt: 'standin-token-expired-0000', user_id: '90099', nik: '3275010101900099' },
 };
 type Persona = keyof typeof personas;
@@ -214,7 +214,7 @@ describe('HomeCubit.getKartuDisabilitas', () => {
     ).at(-1)!;
     expect(seen.fields).toEqual([
       ['userfield', 'dorvel'],
-      ['id_user', '90005'],
+      ['id_user', '90015'],
       ['id_semesta', personas.update.nik],
     ]);
     expect(headerValues(seen, 'session')).toEqual([personas.update.secrtt]);
