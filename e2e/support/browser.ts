@@ -81,7 +81,10 @@ export async function openDashboard(
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openApp({ ...options, stored: { onboarding_done: 'true', ...options.stored } });
-  await routeLayer(opened.page, '/dashboardNew').waitFor({ timeout: 15_000 });
+  // The layer comes first; the page's own code loads on demand, so wait for what it draws.
+  await routeLayer(opened.page, '/dashboardNew')
+    .getByText('Aplikasi Tila Morsa')
+    .waitFor({ timeout: 15_000 });
   return opened;
 }
 
