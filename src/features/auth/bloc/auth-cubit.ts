@@ -1,13 +1,12 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { debugPrint } from '@/core/log/debug-print';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import type { ApiService } from '@/core/services/api-service';
 import { FirebaseService, type GoogleSignInPair } from '@/core/services/firebase-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
 import type { ForgetPasswordModel } from '../data/forget-password-model';
 import type { LoginModel } from '../data/login-model';
-import '../data/auth-api';
 import {
   AccountNotFound,
   AuthFailed,
@@ -34,12 +33,12 @@ export type AuthApi = Pick<
 
 export interface AuthCubitServices {
   /** A fresh backend service for each request. */
-  readonly api: () => AuthApi;
+  readonly api: () => AuthApi | Promise<AuthApi>;
   readonly firebase: () => { signInWithGoogle(): Promise<GoogleSignInPair | null> };
 }
 
 const defaultServices: AuthCubitServices = {
-  api: () => new ApiService(DioClient.dio),
+  api: lazyApiService(() => import('../data/auth-api')),
   firebase: () => new FirebaseService(),
 };
 
@@ -75,7 +74,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async login(password: string, usernameOrNik: string): Promise<void> {
     this.emit(new AuthLoading());
     try {
-      const api = this.#services.api();
+      const api = await this.#services.api();
       const answer = nikPattern.test(usernameOrNik)
         ? await api.loginByNikService(usernameOrNik, password)
         : await api.loginService(usernameOrNik, password);
@@ -90,7 +89,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async loginByUniqueId(uniqueId: string): Promise<void> {
     this.emit(new AuthLoading());
     try {
-      this.#announceSignIn(await this.#services.api().loginByUniqueIdService(uniqueId));
+      this.#announceSignIn(await (await this.#services.api()).loginByUniqueIdService(uniqueId));
     } catch (error) {
       this.emit(new AuthFailed(mockError(failureText(error))));
     }
@@ -119,7 +118,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async loginByToken(email: string | undefined, idToken: string): Promise<void> {
     this.emit(new GoogleLoading());
     try {
-      const answer = await this.#services.api().loginByTokenService(idToken);
+      const answer = await (await this.#services.api()).loginByTokenService(idToken);
       if (answer.status === true) {
         this.emit(new AuthGoogleSuccess(answer, email ?? '-'));
       } else if (answer.message?.toLowerCase().includes('belum')) {
@@ -135,7 +134,10 @@ export class AuthCubit extends Cubit<AuthState> {
   async resetPass(email: string, phone: string): Promise<void> {
     this.emit(new AuthLoading());
     try {
-      const answer: ForgetPasswordModel = await this.#services.api().forgetPasswordService(email, phone);
+      const answer: ForgetPasswordModel = await (await this.#services.api()).forgetPasswordService(
+        email,
+        phone,
+      );
       if (answer.status === true) this.emit(new ForgetPasswordSuccess(answer));
       else this.emit(new ResetFailed(mockError(answer.message ?? 'Atur ulang kata sandi gagal')));
     } catch (error) {

@@ -4,6 +4,7 @@ import { ApiService } from '@/core/services/api-service';
 import { SessionManager } from '@/core/services/session-manager';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { pointAtStandIn } from '@/test-support/standin';
+import '../data/bansos-api';
 import { BansosKabupatenModel } from '../data/bansos-kabupaten-model';
 import { BansosKecamatanModel } from '../data/bansos-kecamatan-model';
 import { BansosKelurahanModel } from '../data/bansos-kelurahan-model';
@@ -297,7 +298,8 @@ describe('states and arguments', () => {
     cubit.subscribe((s) => states.push(s));
     const first = cubit.searchBansosListKpmByNik('1');
     const second = cubit.searchBansosListKpmByNik('2');
-    await Promise.resolve();
+    // The operations load on first use: wait until both requests are out.
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1](new BansosSearchNikModel({ status: false, message: 'kedua' }));
     answers[0](new BansosSearchNikModel({ status: true }));
     await Promise.all([first, second]);

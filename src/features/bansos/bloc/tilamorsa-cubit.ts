@@ -1,9 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
-import '../data/bansos-api';
 import {
   BansosListKpmLoading,
   BansosListKpmSuccess,
@@ -20,6 +18,8 @@ import {
   type TilamorsaState,
 } from './tilamorsa-state';
 
+const apiService = lazyApiService(() => import('../data/bansos-api'));
+
 /**
  * The assistance check by NIK and the region lists of the objection region picker. Every
  * operation sends one request and ends in a success or a failure state; nothing is thrown.
@@ -34,7 +34,7 @@ export class TilamorsaCubit extends Cubit<TilamorsaState> {
   async searchBansosListKpmByNik(nik: string): Promise<void> {
     this.emit(new BansosSearchByNikLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).searchKpmByNikService(nik);
+      const answer = await (await apiService()).searchKpmByNikService(nik);
       if (answer.status === true) {
         this.emit(new BansosSearchByNikSuccess(answer));
       } else {
@@ -50,7 +50,7 @@ export class TilamorsaCubit extends Cubit<TilamorsaState> {
   async loadBansosProvinsi(): Promise<void> {
     this.emit(new TilamorsaLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).bansosProvinsiService();
+      const answer = await (await apiService()).bansosProvinsiService();
       // The province list keeps its own text whatever the server says.
       if (answer.status === true) this.emit(new BansosLoadProvinsiSuccess(answer));
       else this.#wilayahError('Tidak dapat menampilkan data Provinsi');
@@ -62,7 +62,7 @@ export class TilamorsaCubit extends Cubit<TilamorsaState> {
   async loadBansosKabupaten(provinsi: string): Promise<void> {
     this.emit(new TilamorsaLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).bansosKabupatenService(provinsi);
+      const answer = await (await apiService()).bansosKabupatenService(provinsi);
       if (answer.status === true) this.emit(new BansosLoadKabupatenSuccess(answer));
       else this.#wilayahError(answer.message ?? 'Tidak dapat menampilkan data Kabupaten/Kota');
     } catch (error) {
@@ -73,7 +73,7 @@ export class TilamorsaCubit extends Cubit<TilamorsaState> {
   async loadBansosKecamatan(provinsi: string, kabupaten: string): Promise<void> {
     this.emit(new TilamorsaLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).bansosKecamatanService(provinsi, kabupaten);
+      const answer = await (await apiService()).bansosKecamatanService(provinsi, kabupaten);
       if (answer.status === true) this.emit(new BansosLoadKecamatanSuccess(answer));
       else this.#wilayahError(answer.message ?? 'Tidak dapat menampilkan data Kecamatan');
     } catch (error) {
@@ -84,11 +84,7 @@ export class TilamorsaCubit extends Cubit<TilamorsaState> {
   async loadBansosKelurahan(provinsi: string, kabupaten: string, kecamatan: string): Promise<void> {
     this.emit(new TilamorsaLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).bansosKelurahanService(
-        provinsi,
-        kabupaten,
-        kecamatan,
-      );
+      const answer = await (await apiService()).bansosKelurahanService(provinsi, kabupaten, kecamatan);
       if (answer.status === true) this.emit(new BansosLoadKelurahanSuccess(answer));
       else this.#wilayahError(answer.message ?? 'Tidak dapat menampilkan data Kelurahan/Desa');
     } catch (error) {
@@ -99,7 +95,7 @@ export class TilamorsaCubit extends Cubit<TilamorsaState> {
   async loadBansosListKpm(): Promise<void> {
     this.emit(new BansosListKpmLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).bansosListKpmService();
+      const answer = await (await apiService()).bansosListKpmService();
       if (answer.status === true) this.emit(new BansosListKpmSuccess(answer));
       else this.#wilayahError(answer.message ?? answer.datax?.message ?? '-');
     } catch (error) {

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
 import {
   GetDisabilityCardError,
@@ -17,11 +16,7 @@ import {
   SanggahDiriSuccess,
 } from './home-state';
 
-/** A fresh service; the dashboard's operations and models load on first use, not with the app. */
-async function apiService(): Promise<ApiService> {
-  await import('../data/home-api');
-  return new ApiService(DioClient.dio);
-}
+const apiService = lazyApiService(() => import('../data/home-api'));
 
 /**
  * The dashboard's state holder, one for the life of the app. Each operation emits its loading

@@ -1,16 +1,17 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
-import { ApiService } from '@/core/services/api-service';
+import type { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import type { MemberSession } from '@/core/services/service-base';
-import '../data/logout-api';
 import { HomeProfileInitial, type HomeProfileState, LogoutSuccess } from './home-profile-state';
+
+type LogoutApi = Pick<ApiService, 'logoutService'>;
 
 export interface HomeProfileServices {
   /** A fresh backend service for each request. */
-  readonly api: () => Pick<ApiService, 'logoutService'>;
+  readonly api: () => LogoutApi | Promise<LogoutApi>;
 }
 
-const defaultServices: HomeProfileServices = { api: () => new ApiService(DioClient.dio) };
+const defaultServices: HomeProfileServices = { api: lazyApiService(() => import('../data/logout-api')) };
 
 export class HomeProfileCubit extends Cubit<HomeProfileState> {
   readonly #services: HomeProfileServices;
@@ -27,7 +28,7 @@ export class HomeProfileCubit extends Cubit<HomeProfileState> {
    */
   async logout(read?: MemberSession): Promise<void> {
     try {
-      await this.#services.api().logoutService(read);
+      await (await this.#services.api()).logoutService(read);
     } catch {
       // A failed sign-out request changes nothing for the user.
     }

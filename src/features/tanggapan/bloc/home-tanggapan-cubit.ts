@@ -1,9 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
-import '../data/tanggapan-api';
 import {
   HomeTanggapanInitial,
   HomeTanggapanListError,
@@ -11,6 +9,8 @@ import {
   HomeTanggapanListSuccess,
   type HomeTanggapanState,
 } from './home-tanggapan-state';
+
+const apiService = lazyApiService(() => import('../data/tanggapan-api'));
 
 /** The objections the signed-in user has sent. */
 export class HomeTanggapanCubit extends Cubit<HomeTanggapanState> {
@@ -21,7 +21,7 @@ export class HomeTanggapanCubit extends Cubit<HomeTanggapanState> {
   async listHomeTanggapan(userId: string): Promise<void> {
     this.emit(new HomeTanggapanListLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).userListSanggahanService(userId);
+      const answer = await (await apiService()).userListSanggahanService(userId);
       if (answer.status === true) this.emit(new HomeTanggapanListSuccess(answer));
       else
         this.emit(

@@ -1,9 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
-import '../data/tanggapan-api';
 import type { UserListKpmModel } from '../data/user-list-kpm-model';
 import {
   BaseSanggahanError,
@@ -13,6 +11,8 @@ import {
   type SanggahanState,
 } from './sanggahan-state';
 
+const apiService = lazyApiService(() => import('../data/tanggapan-api'));
+
 /** The recipient list of one village. */
 export class SanggahanCubit extends Cubit<SanggahanState> {
   constructor() {
@@ -20,12 +20,12 @@ export class SanggahanCubit extends Cubit<SanggahanState> {
   }
 
   listKPMSanggahan(userId: string, wilayah: string): Promise<void> {
-    return this.#load(() => new ApiService(DioClient.dio).userListKpmService(wilayah, userId));
+    return this.#load(async () => (await apiService()).userListKpmService(wilayah, userId));
   }
 
   /** A parliament member's list, from the older endpoint. */
   listKPMDPRSanggahan(wilayah: string): Promise<void> {
-    return this.#load(() => new ApiService(DioClient.dio).userListKpmDapilService(wilayah));
+    return this.#load(async () => (await apiService()).userListKpmDapilService(wilayah));
   }
 
   async #load(request: () => Promise<UserListKpmModel>): Promise<void> {

@@ -1,9 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import type { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
-import '../data/tanggapan-api';
 import {
   BaseTanggapanError,
   TanggapanFailed,
@@ -14,6 +13,8 @@ import {
   TanggapanSuccess,
 } from './tanggapan-state';
 
+const apiService = lazyApiService(() => import('../data/tanggapan-api'));
+
 /** The objection form's requests: the reason list and the objection itself. */
 export class TanggapanCubit extends Cubit<TanggapanState> {
   constructor() {
@@ -23,7 +24,7 @@ export class TanggapanCubit extends Cubit<TanggapanState> {
   async tanggapan(...args: Parameters<ApiService['sanggahKpmService']>): Promise<void> {
     this.emit(new TanggapanLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).sanggahKpmService(...args);
+      const answer = await (await apiService()).sanggahKpmService(...args);
       this.emit(answer.status === true ? new TanggapanSuccess(answer) : new TanggapanFailed(answer));
     } catch (error) {
       this.emit(new BaseTanggapanError(mockError(failureText(error))));
@@ -33,7 +34,7 @@ export class TanggapanCubit extends Cubit<TanggapanState> {
   async loadMasterAlasan(): Promise<void> {
     this.emit(new TanggapanLoading());
     try {
-      const answer = await new ApiService(DioClient.dio).alasanTolakService();
+      const answer = await (await apiService()).alasanTolakService();
       if (answer.status === true) this.emit(new TanggapanLoadAlasanSuccess(answer));
       else
         this.emit(

@@ -22,6 +22,7 @@ import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { AuthProvider } from '@/provider/auth-provider';
 import { renderApp } from '@/test-support/render-app';
 import { SanggahanCubit } from '../bloc/sanggahan-cubit';
+import '../data/tanggapan-api';
 import { UserListKpmModel } from '../data/user-list-kpm-model';
 import { SanggahanNewPage } from './sanggahan-new-page';
 

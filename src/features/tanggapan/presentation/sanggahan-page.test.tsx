@@ -10,6 +10,7 @@ import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { renderApp } from '@/test-support/render-app';
 import { SanggahanCubit } from '../bloc/sanggahan-cubit';
 import { TanggapanCubit } from '../bloc/tanggapan-cubit';
+import '../data/tanggapan-api';
 import { UserListKpmModel } from '../data/user-list-kpm-model';
 import { SanggahanPage, searchRows } from './sanggahan-page';
 

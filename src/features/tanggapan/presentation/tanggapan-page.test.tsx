@@ -13,6 +13,7 @@ import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { AuthProvider } from '@/provider/auth-provider';
 import { renderApp } from '@/test-support/render-app';
 import { TanggapanCubit } from '../bloc/tanggapan-cubit';
+import '../data/tanggapan-api';
 import { AlasanTolakModel } from '../data/alasan-tolak-model';
 import { SanggahKpmModel } from '../data/sanggah-kpm-model';
 import { noLocationText, submitStatement, TanggapanPage, type TanggapanPageProps } from './tanggapan-page';

@@ -1,11 +1,10 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import type { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
 import type { DesilData } from '../data/desil-data';
 import type { InsertUsulanBansosNewModel } from '../data/insert-usulan-bansos-new-model';
-import '../data/usulan-api';
 import type { UsulanHistoryModelV2 } from '../data/usulan-history-model-v2';
 import type { UsulanModel } from '../data/usulan-model';
 import {
@@ -25,6 +24,8 @@ import {
   ValidationError,
 } from './tambah-usulan-state';
 import { FamilyMember, parseMemberId, UsulanFormData, type UsulanFormFields } from './usulan-form-data';
+
+const apiService = lazyApiService(() => import('../data/usulan-api'));
 
 export type BansosType = 'SEMBAKO' | 'PKH' | 'PBI-JK';
 
@@ -166,7 +167,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     const visit = this.#visit;
     let answer: UsulanModel;
     try {
-      answer = await new ApiService(DioClient.dio).cekNIKCapilSimpleService(nik, noKK);
+      answer = await (await apiService()).cekNIKCapilSimpleService(nik, noKK);
     } catch (error) {
       if (visit === this.#visit) this.emit(new BaseTambahUsulanError(mockError(failureText(error))));
       return;
@@ -207,7 +208,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     let answer: Awaited<ReturnType<ApiService['getDesilService']>>;
     let data: DesilData | undefined;
     try {
-      answer = await new ApiService(DioClient.dio).getDesilService(nik, noKK);
+      answer = await (await apiService()).getDesilService(nik, noKK);
       data = answer.getDesilData();
     } catch (error) {
       if (visit === this.#visit) this.emit(new BaseTambahUsulanError(mockError(failureText(error))));
@@ -249,7 +250,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     const visit = this.#visit;
     let answer: Awaited<ReturnType<ApiService['getHistoryBansosService']>>;
     try {
-      answer = await new ApiService(DioClient.dio).getHistoryBansosService(noKK, niks, nik);
+      answer = await (await apiService()).getHistoryBansosService(noKK, niks, nik);
     } catch (error) {
       if (visit === this.#visit) this.emit(new GetHistoryBansosError(mockError(failureText(error))));
       return;
@@ -351,13 +352,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     this.emit(new InsertUsulanBansosLoading());
     let answer: InsertUsulanBansosNewModel;
     try {
-      answer = await new ApiService(DioClient.dio).insertUsulanBansosService(
-        nik,
-        idKeluarga,
-        pkh,
-        sembako,
-        niks,
-      );
+      answer = await (await apiService()).insertUsulanBansosService(nik, idKeluarga, pkh, sembako, niks);
     } catch (error) {
       this.emit(new InsertUsulanBansosError(mockError(failureText(error))));
       return;

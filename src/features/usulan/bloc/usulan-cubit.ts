@@ -1,10 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
+import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
 import type { RiwayatUsulanBansosNuvarModel } from '../data/riwayat-usulan-bansos-nuvar-model';
-import '../data/usulan-api';
 import {
   UsulanInitial,
   UsulanListError,
@@ -12,6 +10,8 @@ import {
   UsulanListSuccess,
   type UsulanState,
 } from './usulan-state';
+
+const apiService = lazyApiService(() => import('../data/usulan-api'));
 
 /** My proposals: the families the signed-in user has proposed. */
 export class UsulanCubit extends Cubit<UsulanState> {
@@ -23,7 +23,7 @@ export class UsulanCubit extends Cubit<UsulanState> {
     this.emit(new UsulanListLoading());
     let answer: RiwayatUsulanBansosNuvarModel;
     try {
-      answer = await new ApiService(DioClient.dio).riwayatUsulanBansosNuvarService();
+      answer = await (await apiService()).riwayatUsulanBansosNuvarService();
     } catch (error) {
       this.emit(new UsulanListError(mockError(failureText(error))));
       return;
