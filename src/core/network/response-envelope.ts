@@ -94,8 +94,11 @@ export function withData<T>(json: JsonObject, data: readonly T[] | undefined, wr
   return json;
 }
 
-/** An answer that is the envelope with a list of records under "Data". */
-export class ResponseEnvelope<T> implements EnvelopeFields {
+/**
+ * The base of the answers that carry the whole envelope and nothing else beside their own "Data":
+ * the eight fields, copied from what the reader gave.
+ */
+export class EnvelopeModel implements EnvelopeFields {
   readonly dateRequest?: string;
   readonly time?: number;
   readonly status?: boolean;
@@ -105,11 +108,18 @@ export class ResponseEnvelope<T> implements EnvelopeFields {
   readonly message?: string;
   readonly totalLength?: number;
 
+  constructor(fields: EnvelopeFields = {}) {
+    Object.assign(this, fields);
+  }
+}
+
+/** An answer that is the envelope with a list of records under "Data". */
+export class ResponseEnvelope<T> extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     readonly data?: T[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson<T>(

@@ -1,26 +1,17 @@
 import type { JsonObject } from '@/core/network/json-reader';
-import { type EnvelopeFields, envelopeJson, withData } from '@/core/network/response-envelope';
+import { type EnvelopeFields, EnvelopeModel, envelopeJson, withData } from '@/core/network/response-envelope';
 
 /**
  * The envelope that the four region lists share: DateRequest, Time (a real number), Status, Hit,
  * Type, Token, Message, TotalLength, then "Data". No "Data" means no list at all; "[null]" means
  * an empty one.
  */
-export abstract class WilayahListModel<T extends { toJson(): JsonObject }> implements EnvelopeFields {
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
-
+export abstract class WilayahListModel<T extends { toJson(): JsonObject }> extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     readonly data?: T[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,7 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import {
   type EnvelopeFields,
+  EnvelopeModel,
   envelopeJson,
   readEnvelope,
   readList,
@@ -9,23 +10,14 @@ import {
 import { Data } from './agama-data';
 
 /** The answer of "/master/agama": the envelope with the religions under "Data". */
-export class AgamaModel implements EnvelopeFields {
+export class AgamaModel extends EnvelopeModel {
   static readonly Data = Data;
-
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
 
   constructor(
     fields: EnvelopeFields = {},
     readonly data?: readonly Data[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): AgamaModel {

@@ -1,6 +1,7 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import {
   type EnvelopeFields,
+  EnvelopeModel,
   envelopeJson,
   orNull,
   readEnvelope,
@@ -29,22 +30,14 @@ export class TimelineTilamorsaData {
 }
 
 /** The answer of "/sanggahan/timeline_sanggahan". A null among the steps fails the answer. */
-export class TimelineTilamorsaResponse implements EnvelopeFields {
+export class TimelineTilamorsaResponse extends EnvelopeModel {
   static readonly Data = TimelineTilamorsaData;
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
 
   constructor(
     fields: EnvelopeFields,
     readonly data?: TimelineTilamorsaData[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): TimelineTilamorsaResponse {

@@ -1,6 +1,6 @@
 import { JsonNumber } from '@/core/network/answer-json';
 import { type JsonObject, JsonReader, typeMismatch } from '@/core/network/json-reader';
-import { type EnvelopeFields, envelopeJson } from '@/core/network/response-envelope';
+import { type EnvelopeFields, EnvelopeModel, envelopeJson } from '@/core/network/response-envelope';
 import { DesilData } from './desil-data';
 import { isJsonObject } from './is-json-object';
 
@@ -13,22 +13,13 @@ function anyNumber(r: JsonReader, key: string): number | undefined {
 }
 
 /** The decile answer; "Data" is kept as it came and read as a record only when asked. */
-export class DesilResponseModel implements EnvelopeFields {
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
-
+export class DesilResponseModel extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     /** The decoded "Data", whatever its JSON type; undefined when absent or null. */
     readonly data?: unknown,
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): DesilResponseModel {

@@ -1,6 +1,7 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import {
   type EnvelopeFields,
+  EnvelopeModel,
   envelopeJson,
   readEnvelope,
   readList,
@@ -9,21 +10,12 @@ import {
 import { DetailRiwayatItem } from './detail-riwayat-item';
 
 /** The programmes proposed for one family, one item per member and programme. */
-export class DetailRiwayatUsulanBansosNuvarModel implements EnvelopeFields {
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
-
+export class DetailRiwayatUsulanBansosNuvarModel extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     readonly data?: DetailRiwayatItem[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): DetailRiwayatUsulanBansosNuvarModel {

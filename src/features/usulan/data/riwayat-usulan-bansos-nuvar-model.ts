@@ -1,6 +1,7 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import {
   type EnvelopeFields,
+  EnvelopeModel,
   envelopeJson,
   orNull,
   readEnvelope,
@@ -26,21 +27,12 @@ export class RiwayatUsulanBansosNuvarData {
 }
 
 /** The list of the user's proposals: one record per family card. */
-export class RiwayatUsulanBansosNuvarModel implements EnvelopeFields {
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
-
+export class RiwayatUsulanBansosNuvarModel extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     readonly data?: RiwayatUsulanBansosNuvarData[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): RiwayatUsulanBansosNuvarModel {

@@ -1,25 +1,16 @@
 import { JsonNumber } from '@/core/network/answer-json';
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { type EnvelopeFields, envelopeJson } from '@/core/network/response-envelope';
+import { type EnvelopeFields, EnvelopeModel, envelopeJson } from '@/core/network/response-envelope';
 import { UsulanHistoryModelV2 } from './usulan-history-model-v2';
 
 /** The family's proposal history. "Data" gives rows only when it is a list; null rows are skipped. */
-export class UsulanHistoryResponseV2 implements EnvelopeFields {
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
-
+export class UsulanHistoryResponseV2 extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     /** Undefined when "Data" was not a list. */
     readonly data?: UsulanHistoryModelV2[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): UsulanHistoryResponseV2 {

@@ -1,6 +1,7 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import {
   type EnvelopeFields,
+  EnvelopeModel,
   envelopeJson,
   orNull,
   readEnvelope,
@@ -71,21 +72,12 @@ export class UsulanModelData {
  * The answer of the civil-registry match, also of the survey's identity check and submission.
  * "Data" is no list when absent or null, and an empty list when its text holds "null" anywhere.
  */
-export class UsulanModel implements EnvelopeFields {
-  readonly dateRequest?: string;
-  readonly time?: number;
-  readonly status?: boolean;
-  readonly hit?: string;
-  readonly type?: string;
-  readonly token?: string;
-  readonly message?: string;
-  readonly totalLength?: number;
-
+export class UsulanModel extends EnvelopeModel {
   constructor(
     fields: EnvelopeFields,
     readonly data?: UsulanModelData[],
   ) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: unknown): UsulanModel {
