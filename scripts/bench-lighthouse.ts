@@ -59,7 +59,8 @@ async function prepareColdStart(port: number, origin: string): Promise<void> {
 }
 
 interface Run {
-  readonly score: number;
+  /** Null when Lighthouse could not measure a metric the score needs. */
+  readonly score: number | null;
   readonly metrics: string[];
 }
 
@@ -92,7 +93,10 @@ async function lighthouseRun(chromePath: string, origin: string): Promise<Run> {
       'total-blocking-time',
       'cumulative-layout-shift',
       'speed-index',
-    ].map((id) => `${audits[id]?.title} ${audits[id]?.displayValue}`);
+    ].map(
+      (id) =>
+        `${audits[id]?.title} ${audits[id]?.displayValue ?? `(not measured: ${audits[id]?.errorMessage})`}`,
+    );
     // What the page did unthrottled: whether Chrome counted the splash's fade-in as a contentful
     // paint, and whether the trace went on past the 3-second splash.
     const observed = (audits.metrics?.details as { items?: Record<string, number>[] } | undefined)
@@ -103,7 +107,8 @@ async function lighthouseRun(chromePath: string, origin: string): Promise<Run> {
         `trace end ${(observed.observedTraceEnd / 1000).toFixed(1)} s`,
       );
     }
-    return { score: Math.round((categories.performance.score ?? 0) * 100), metrics };
+    const { score } = categories.performance;
+    return { score: score === null ? null : Math.round(score * 100), metrics };
   } finally {
     chrome.kill();
   }
@@ -149,11 +154,15 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       const run = await lighthouseRun(chromePath, server.origin);
       results.push(run);
-      console.log(`  ${String(run.score).padStart(3)}  ${run.metrics.join(', ')}`);
+      console.log(`  ${String(run.score ?? '-').padStart(3)}  ${run.metrics.join(', ')}`);
     }
-    // Scores vary from run to run with the machine's load; the median is the one to read.
-    const median = [...results].sort((a, b) => a.score - b.score)[Math.floor(results.length / 2)];
-    console.log(`  Performance score (median): ${median.score} (target ${targetScore})`);
+    // Scores vary from run to run with the machine's load; the median is the one to read. A run
+    // that Lighthouse could not score is left out rather than counted as 0.
+    const scores = results.flatMap((run) => (run.score === null ? [] : [run.score])).sort((a, b) => a - b);
+    const unscored = results.length - scores.length;
+    const median = scores.length > 0 ? String(scores[Math.floor(scores.length / 2)]) : 'none';
+    const note = unscored > 0 ? `, ${unscored} run(s) not scored` : '';
+    console.log(`  Performance score (median): ${median} (target ${targetScore}${note})`);
   } finally {
     server.close();
   }
