@@ -113,6 +113,23 @@ export class EnvelopeModel implements EnvelopeFields {
   }
 }
 
+/**
+ * The base of the answers whose "Data" is a list of records that write themselves: the envelope's
+ * keys, then "Data" only when the list exists.
+ */
+export abstract class RecordListModel<T extends { toJson(): JsonObject }> extends EnvelopeModel {
+  constructor(
+    fields: EnvelopeFields = {},
+    readonly data?: T[],
+  ) {
+    super(fields);
+  }
+
+  toJson(): JsonObject {
+    return withData(envelopeJson(this), this.data, (d) => d.toJson());
+  }
+}
+
 /** An answer that is the envelope with a list of records under "Data". */
 export class ResponseEnvelope<T> extends EnvelopeModel {
   constructor(

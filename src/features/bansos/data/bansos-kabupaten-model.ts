@@ -1,6 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { orNull, readEnvelope, readList } from '@/core/network/response-envelope';
-import { WilayahListModel } from './wilayah-list-model';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 /** One regency (or city) of a province. */
 export class BansosKabupatenData {
@@ -24,7 +23,7 @@ export class BansosKabupatenData {
 }
 
 /** The answer of the regency list of a province. */
-export class BansosKabupatenModel extends WilayahListModel<BansosKabupatenData> {
+export class BansosKabupatenModel extends RecordListModel<BansosKabupatenData> {
   static fromJson(json: unknown): BansosKabupatenModel {
     const r = JsonReader.of(json);
     return new BansosKabupatenModel(readEnvelope(r), readList(r, 'Data', BansosKabupatenData.fromJson));

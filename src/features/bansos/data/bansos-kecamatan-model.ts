@@ -1,6 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { orNull, readEnvelope, readList } from '@/core/network/response-envelope';
-import { WilayahListModel } from './wilayah-list-model';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 /** One district of a regency. */
 export class BansosKecamatanData {
@@ -19,7 +18,7 @@ export class BansosKecamatanData {
 }
 
 /** The answer of the district list of a regency. */
-export class BansosKecamatanModel extends WilayahListModel<BansosKecamatanData> {
+export class BansosKecamatanModel extends RecordListModel<BansosKecamatanData> {
   static fromJson(json: unknown): BansosKecamatanModel {
     const r = JsonReader.of(json);
     return new BansosKecamatanModel(readEnvelope(r), readList(r, 'Data', BansosKecamatanData.fromJson));

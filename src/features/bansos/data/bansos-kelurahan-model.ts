@@ -1,6 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { orNull, readEnvelope, readList } from '@/core/network/response-envelope';
-import { WilayahListModel } from './wilayah-list-model';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 /** One village of a district. */
 export class BansosKelurahanData {
@@ -19,7 +18,7 @@ export class BansosKelurahanData {
 }
 
 /** The answer of the village list of a district. */
-export class BansosKelurahanModel extends WilayahListModel<BansosKelurahanData> {
+export class BansosKelurahanModel extends RecordListModel<BansosKelurahanData> {
   static fromJson(json: unknown): BansosKelurahanModel {
     const r = JsonReader.of(json);
     return new BansosKelurahanModel(readEnvelope(r), readList(r, 'Data', BansosKelurahanData.fromJson));

@@ -1,6 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { orNull, readEnvelope, readList } from '@/core/network/response-envelope';
-import { WilayahListModel } from './wilayah-list-model';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 /** One province of the list. */
 export class BansosProvinsiData {
@@ -19,7 +18,7 @@ export class BansosProvinsiData {
 }
 
 /** The answer of the province list. */
-export class BansosProvinsiModel extends WilayahListModel<BansosProvinsiData> {
+export class BansosProvinsiModel extends RecordListModel<BansosProvinsiData> {
   static fromJson(json: unknown): BansosProvinsiModel {
     const r = JsonReader.of(json);
     return new BansosProvinsiModel(readEnvelope(r), readList(r, 'Data', BansosProvinsiData.fromJson));

@@ -1,13 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import {
-  type EnvelopeFields,
-  EnvelopeModel,
-  envelopeJson,
-  orNull,
-  readEnvelope,
-  readList,
-  withData,
-} from '@/core/network/response-envelope';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 /** One step of an objection's progress. */
 export class TimelineTilamorsaData {
@@ -30,23 +22,12 @@ export class TimelineTilamorsaData {
 }
 
 /** The answer of "/sanggahan/timeline_sanggahan". A null among the steps fails the answer. */
-export class TimelineTilamorsaResponse extends EnvelopeModel {
+export class TimelineTilamorsaResponse extends RecordListModel<TimelineTilamorsaData> {
   static readonly Data = TimelineTilamorsaData;
-
-  constructor(
-    fields: EnvelopeFields,
-    readonly data?: TimelineTilamorsaData[],
-  ) {
-    super(fields);
-  }
 
   static fromJson(json: unknown): TimelineTilamorsaResponse {
     const r = JsonReader.of(json);
     const fields = readEnvelope(r);
     return new TimelineTilamorsaResponse(fields, readList(r, 'Data', TimelineTilamorsaData.fromJson, 'none'));
-  }
-
-  toJson(): JsonObject {
-    return withData(envelopeJson(this), this.data, (d) => d.toJson());
   }
 }

@@ -1,13 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import {
-  type EnvelopeFields,
-  EnvelopeModel,
-  envelopeJson,
-  orNull,
-  readEnvelope,
-  readList,
-  withData,
-} from '@/core/network/response-envelope';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 /** One proposed family of the user. */
 export class RiwayatUsulanBansosNuvarData {
@@ -27,14 +19,7 @@ export class RiwayatUsulanBansosNuvarData {
 }
 
 /** The list of the user's proposals: one record per family card. */
-export class RiwayatUsulanBansosNuvarModel extends EnvelopeModel {
-  constructor(
-    fields: EnvelopeFields,
-    readonly data?: RiwayatUsulanBansosNuvarData[],
-  ) {
-    super(fields);
-  }
-
+export class RiwayatUsulanBansosNuvarModel extends RecordListModel<RiwayatUsulanBansosNuvarData> {
   static fromJson(json: unknown): RiwayatUsulanBansosNuvarModel {
     const r = JsonReader.of(json);
     const fields = readEnvelope(r);
@@ -42,9 +27,5 @@ export class RiwayatUsulanBansosNuvarModel extends EnvelopeModel {
       fields,
       readList(r, 'Data', RiwayatUsulanBansosNuvarData.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    return withData(envelopeJson(this), this.data, (d) => d.toJson());
   }
 }

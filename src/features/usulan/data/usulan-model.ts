@@ -1,13 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import {
-  type EnvelopeFields,
-  EnvelopeModel,
-  envelopeJson,
-  orNull,
-  readEnvelope,
-  readList,
-  withData,
-} from '@/core/network/response-envelope';
+import { orNull, RecordListModel, readEnvelope, readList } from '@/core/network/response-envelope';
 
 const dataKeys = [
   'NIK',
@@ -72,21 +64,10 @@ export class UsulanModelData {
  * The answer of the civil-registry match, also of the survey's identity check and submission.
  * "Data" is no list when absent or null, and an empty list when its text holds "null" anywhere.
  */
-export class UsulanModel extends EnvelopeModel {
-  constructor(
-    fields: EnvelopeFields,
-    readonly data?: UsulanModelData[],
-  ) {
-    super(fields);
-  }
-
+export class UsulanModel extends RecordListModel<UsulanModelData> {
   static fromJson(json: unknown): UsulanModel {
     const r = JsonReader.of(json);
     const fields = readEnvelope(r);
     return new UsulanModel(fields, readList(r, 'Data', UsulanModelData.fromJson, 'contains-null'));
-  }
-
-  toJson(): JsonObject {
-    return withData(envelopeJson(this), this.data, (d) => d.toJson());
   }
 }
