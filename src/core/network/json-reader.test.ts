@@ -60,6 +60,16 @@ describe('JsonReader', () => {
     },
   );
 
+  it.each([
+    ['{"K": "BUDI"}', 'BUDI'],
+    ['{"K": 45}', '45'],
+    ['{"K": null}', ''],
+    ['{}', ''],
+    ['{"K": "nullable null"}', 'able '],
+  ])('textWithoutNull reads %s as "%s"', (json, expected) => {
+    expect(read(json).textWithoutNull('K')).toBe(expected);
+  });
+
   it('reads keys by exact name and never from the object prototype', () => {
     const reader = read('{"Nama": "a"}');
     expect(reader.text('nama')).toBeUndefined();

@@ -102,6 +102,14 @@ export class JsonReader {
     return value === undefined ? undefined : textForm(value);
   }
 
+  /**
+   * A value's text form with each "null" in it taken out, for the older answers that send numbers
+   * and nulls where texts belong: an absent key and a JSON null read "", a number its digits.
+   */
+  textWithoutNull(key: string): string {
+    return (this.any(key) ?? 'null').replaceAll('null', '');
+  }
+
   /** An identifier sent as text or as a number: its exact decimal text, never through a JS number. */
   id(key: string): string | undefined {
     const value = this.raw(key);

@@ -1,6 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
 import { orNull, readList, realJson } from '@/core/network/response-envelope';
-import { textForm } from '@/core/network/text-form';
 
 /** The part of "datax" that is read: its own message. */
 export class BansosListDatax {
@@ -83,18 +82,13 @@ export class BansosListData {
 
   static fromJson(r: JsonReader): BansosListData {
     const texts = {} as Record<BansosListKey, string>;
-    for (const key of textKeys) texts[key] = textOf(r.raw(key));
+    for (const key of textKeys) texts[key] = r.textWithoutNull(key);
     return new BansosListData(texts, r.int('FLAG'));
   }
 
   toJson(): JsonObject {
     return { ...this.texts, FLAG: orNull(this.flag) };
   }
-}
-
-/** An absent key and a JSON null both have the text form "null", so both read "". */
-function textOf(value: unknown): string {
-  return textForm(value).replaceAll('null', '');
 }
 
 export interface BansosListFields {

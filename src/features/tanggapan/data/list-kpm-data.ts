@@ -64,7 +64,7 @@ export class ListKpmData {
     let sudah: unknown = null;
     for (const key of listKpmKeys) {
       if (key === 'SUDAH') sudah = r.raw(key) ?? null;
-      else texts[key] = (r.any(key) ?? 'null').replaceAll('null', '');
+      else texts[key] = r.textWithoutNull(key);
     }
     return new ListKpmData(texts, sudah);
   }
