@@ -1,10 +1,9 @@
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { lazy, Suspense, useMemo } from 'react';
-import { useRoute } from '@/core/navigation/navigator-context';
-import { accentTeal, appBarStyle, copyWith, fontFamily } from '@/core/theme/app-theme';
+import { accentTeal, fontFamily } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
-import { CustomChevronBack } from '@/core/widget/custom-chevron-back';
+import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { decodeBase64 } from '@/helpers/base64';
 import { PdfHelper } from './pdf-helper';
 import { PdfViewFailure } from './pdf-view-failure';
@@ -25,26 +24,11 @@ function decoded(base64Pdf: string): Uint8Array<ArrayBuffer> | null {
 /** The disability card from its Base64 text, with "UNDUH KARTU" and "BUKA PDF" floating below. */
 export function PdfViewerPage({ base64Pdf }: { base64Pdf: string }) {
   const ctx = useViewContext();
-  const route = useRoute();
   const bytes = useMemo(() => decoded(base64Pdf), [base64Pdf]);
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: accentTeal }}>
-        <Toolbar sx={{ position: 'relative', minHeight: 56 }}>
-          <IconButton edge="start" aria-label="Kembali" onClick={() => ctx.navigator.removeRoute(route)}>
-            <CustomChevronBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}
-            style={copyWith(appBarStyle, { color: '#FFFFFF' })}
-          >
-            Kartu Penyandang Disabilitas
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TealAppBar title="Kartu Penyandang Disabilitas" elevation={1} />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: kBodyBackground }}>
         {bytes ? (
           <Suspense fallback={<ViewerLoading />}>

@@ -1,16 +1,16 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/bloc/cubit-hooks';
 import { useSizer } from '@/core/layout/screen-size';
 import { pageRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
 import { SessionManager } from '@/core/services/session-manager';
-import { accentTeal, appBarStyle, colors, copyWith } from '@/core/theme/app-theme';
+import { colors } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
 import { BaseNotFound } from '@/core/widget/base-not-found';
-import { CustomChevronBack } from '@/core/widget/custom-chevron-back';
 import { showLoginDialog } from '@/core/widget/show-login-dialog';
 import { showSnack } from '@/core/widget/show-snack';
+import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { TanggapanPage } from '@/features/tanggapan/presentation/tanggapan-page';
 import { getCurrentYear } from '@/helpers/date-format';
 import { TilamorsaCubit } from '../bloc/tilamorsa-cubit';
@@ -83,21 +83,7 @@ export function TilaMorsaResultPage(props: TilaMorsaResultPageProps) {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: accentTeal }}>
-        <Toolbar sx={{ position: 'relative', minHeight: 56 }}>
-          <IconButton edge="start" aria-label="Kembali" onClick={() => ctx.navigator.removeRoute(route)}>
-            <CustomChevronBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}
-            style={copyWith(appBarStyle, { color: '#FFFFFF' })}
-          >
-            Hasil Pencarian
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TealAppBar title="Hasil Pencarian" />
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: kBodyBackground }}>
         <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', rowGap: 1.5 }}>
           {state instanceof BansosSearchByNikSuccess ? (

@@ -1,14 +1,12 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/cubit-hooks';
 import { IdDataModel } from '@/core/models/id-data-model';
 import type { IdNameModel } from '@/core/models/id-name-model';
-import { useRoute } from '@/core/navigation/navigator-context';
-import { accentTeal, appBarStyle, colors, copyWith } from '@/core/theme/app-theme';
+import { colors } from '@/core/theme/app-theme';
 import { useViewContext, type ViewContext } from '@/core/view-context';
 import { BaseButton } from '@/core/widget/base-button';
 import { BaseDropdownForm } from '@/core/widget/base-dropdown-form';
-import { CustomChevronBack } from '@/core/widget/custom-chevron-back';
 import { CustomWidget } from '@/core/widget/custom-widget';
 import { loadingAnimationAsset } from '@/core/widget/lottie-asset';
 import type { ModalHandle } from '@/core/widget/modal-handle';
@@ -16,6 +14,7 @@ import { showCupertionoAction } from '@/core/widget/show-cupertiono-action';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
 import { showSheet } from '@/core/widget/show-sheet';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
+import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { DisabilitasCubit } from '../bloc/disabilitas-cubit';
 import {
   BaseDisabilitasError,
@@ -53,7 +52,6 @@ function openOptions(
  */
 export function DisabilitasUpdatePage() {
   const ctx = useViewContext();
-  const route = useRoute();
   const cubit = useCubit(DisabilitasCubit);
   useCubitState(cubit);
   const form = cubit.form;
@@ -112,21 +110,7 @@ export function DisabilitasUpdatePage() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#ECEFF1' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: accentTeal }}>
-        <Toolbar sx={{ position: 'relative', minHeight: 56 }}>
-          <IconButton edge="start" aria-label="Kembali" onClick={() => ctx.navigator.removeRoute(route)}>
-            <CustomChevronBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}
-            style={copyWith(appBarStyle, { color: '#FFFFFF' })}
-          >
-            PERBARUI DATA
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TealAppBar title="PERBARUI DATA" />
       <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0, pb: 2 }}>
         <PhotoPicker
           path={form.fotoDisabilitasPath}
