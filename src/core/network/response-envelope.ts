@@ -48,11 +48,17 @@ export function readList<T>(
   return value.map((element) => record(JsonReader.of(element)));
 }
 
-/** Reads the envelope's keys in their order: DateRequest, Time, Status, Hit, Type, Token, Message, TotalLength. */
-export function readEnvelope(r: JsonReader): EnvelopeFields {
+/**
+ * Reads the envelope's keys in their order: DateRequest, Time, Status, Hit, Type, Token, Message,
+ * TotalLength. "Time" is a real number unless the answer reads it its own way.
+ */
+export function readEnvelope(
+  r: JsonReader,
+  readTime: (r: JsonReader) => number | undefined = (t) => t.real('Time'),
+): EnvelopeFields {
   return {
     dateRequest: r.text('DateRequest'),
-    time: r.real('Time'),
+    time: readTime(r),
     status: r.bool('Status'),
     hit: r.text('Hit'),
     type: r.text('Type'),

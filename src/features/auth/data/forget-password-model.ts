@@ -1,31 +1,10 @@
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { type EnvelopeFields, envelopeJson, readEnvelope } from '@/core/network/response-envelope';
+import { EnvelopeModel, envelopeJson, readEnvelope } from '@/core/network/response-envelope';
 
 /** The answer of the password reset request: the envelope alone; only "Status" and "Message" matter. */
-export class ForgetPasswordModel implements EnvelopeFields {
-  constructor(
-    readonly dateRequest?: string,
-    readonly time?: number,
-    readonly status?: boolean,
-    readonly hit?: string,
-    readonly type?: string,
-    readonly token?: string,
-    readonly message?: string,
-    readonly totalLength?: number,
-  ) {}
-
+export class ForgetPasswordModel extends EnvelopeModel {
   static fromJson(json: unknown): ForgetPasswordModel {
-    const e = readEnvelope(JsonReader.of(json));
-    return new ForgetPasswordModel(
-      e.dateRequest,
-      e.time,
-      e.status,
-      e.hit,
-      e.type,
-      e.token,
-      e.message,
-      e.totalLength,
-    );
+    return new ForgetPasswordModel(readEnvelope(JsonReader.of(json)));
   }
 
   toJson(): JsonObject {

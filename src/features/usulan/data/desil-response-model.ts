@@ -1,6 +1,11 @@
 import { JsonNumber } from '@/core/network/answer-json';
 import { type JsonObject, JsonReader, typeMismatch } from '@/core/network/json-reader';
-import { type EnvelopeFields, EnvelopeModel, envelopeJson } from '@/core/network/response-envelope';
+import {
+  type EnvelopeFields,
+  EnvelopeModel,
+  envelopeJson,
+  readEnvelope,
+} from '@/core/network/response-envelope';
 import { DesilData } from './desil-data';
 import { isJsonObject } from './is-json-object';
 
@@ -25,16 +30,7 @@ export class DesilResponseModel extends EnvelopeModel {
   static fromJson(json: unknown): DesilResponseModel {
     const r = JsonReader.of(json);
     return new DesilResponseModel(
-      {
-        dateRequest: r.text('DateRequest'),
-        time: anyNumber(r, 'Time'),
-        status: r.bool('Status'),
-        hit: r.text('Hit'),
-        type: r.text('Type'),
-        token: r.text('Token'),
-        message: r.text('Message'),
-        totalLength: r.int('TotalLength'),
-      },
+      readEnvelope(r, (t) => anyNumber(t, 'Time')),
       r.raw('Data'),
     );
   }

@@ -1,6 +1,11 @@
 import { JsonNumber } from '@/core/network/answer-json';
 import { type JsonObject, JsonReader } from '@/core/network/json-reader';
-import { type EnvelopeFields, EnvelopeModel, envelopeJson } from '@/core/network/response-envelope';
+import {
+  type EnvelopeFields,
+  EnvelopeModel,
+  envelopeJson,
+  readEnvelope,
+} from '@/core/network/response-envelope';
 import { UsulanHistoryModelV2 } from './usulan-history-model-v2';
 
 /** The family's proposal history. "Data" gives rows only when it is a list; null rows are skipped. */
@@ -15,18 +20,11 @@ export class UsulanHistoryResponseV2 extends EnvelopeModel {
 
   static fromJson(json: unknown): UsulanHistoryResponseV2 {
     const r = JsonReader.of(json);
-    const time = r.raw('Time');
-    const fields: EnvelopeFields = {
-      dateRequest: r.text('DateRequest'),
-      // A "Time" that is no number is left aside rather than failing the answer.
-      time: time instanceof JsonNumber ? Number(time.text) : undefined,
-      status: r.bool('Status'),
-      hit: r.text('Hit'),
-      type: r.text('Type'),
-      token: r.text('Token'),
-      message: r.text('Message'),
-      totalLength: r.int('TotalLength'),
-    };
+    // A "Time" that is no number is left aside rather than failing the answer.
+    const fields = readEnvelope(r, (t) => {
+      const time = t.raw('Time');
+      return time instanceof JsonNumber ? Number(time.text) : undefined;
+    });
     const data = r.raw('Data');
     const rows = Array.isArray(data)
       ? data.filter((item) => item !== null).map((item) => UsulanHistoryModelV2.fromJson(JsonReader.of(item)))
