@@ -138,9 +138,11 @@ describe('ForgetPasswordPage', () => {
     expect(screen.getByRole('button', { name: 'RESET KATA SANDI' })).toBeTruthy();
   });
 
-  it('opens the account recovery from its link', () => {
+  it('opens the account recovery from its link, once for a double tap', () => {
     const { navigator } = open();
-    fireEvent.click(screen.getByRole('button', { name: 'Klik di sini' }));
+    const link = screen.getByRole('button', { name: 'Klik di sini' });
+    fireEvent.click(link);
+    fireEvent.click(link);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['test-page', undefined, '/accountClaim']);
   });
 });

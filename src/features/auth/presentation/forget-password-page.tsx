@@ -3,6 +3,7 @@ import { useState } from 'react';
 import isEmail from 'validator/es/lib/isEmail';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/cubit-hooks';
 import { useSizer } from '@/core/layout/screen-size';
+import { useRoute } from '@/core/navigation/navigator-context';
 import {
   accentTeal,
   colors,
@@ -47,6 +48,7 @@ const noop = () => {};
  */
 export function ForgetPasswordPage() {
   const ctx = useViewContext();
+  const route = useRoute();
   const { h } = useSizer();
   const rules = useInputValidation();
   const authCubit = useCubit(AuthCubit);
@@ -66,6 +68,11 @@ export function ForgetPasswordPage() {
     const next = resetErrors(phone.text, email.text);
     setErrors(next);
     if (next.phone === '' && next.email === '') void authCubit.resetPass(email.text, phone.text);
+  };
+
+  const openClaim = () => {
+    // The recovery page already over this one: a second tap opens no second one.
+    if (route.isCurrent) void ctx.navigator.pushNamed('/accountClaim');
   };
 
   return (
@@ -132,7 +139,7 @@ export function ForgetPasswordPage() {
         <Box sx={{ px: 2, textAlign: 'center' }} style={textSubtitleStyleSmaller}>
           Tidak bisa mengakses email pemulihan? <br />
           <ButtonBase
-            onClick={() => void ctx.navigator.pushNamed('/accountClaim')}
+            onClick={openClaim}
             sx={{ verticalAlign: 'baseline', font: 'inherit' }}
             style={{ color: accentTeal, fontWeight: kBold, textDecoration: 'underline' }}
           >

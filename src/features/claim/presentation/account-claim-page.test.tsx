@@ -102,6 +102,8 @@ describe('AccountClaimPage', () => {
     await user.type(field('NIK'), '3273a0145');
     expect(field('NIK').value).toBe('32730145');
     expect(screen.getByText('8/16')).toBeTruthy();
+    await user.paste('12ab');
+    expect(field('NIK').value).toBe('32730145');
     await user.type(field('Nama Lengkap Sesuai KTP'), 'rina');
     await user.type(field('Nama Gadis Ibu Kandung'), "siti'ah");
     expect([field('Nama Lengkap Sesuai KTP').value, field('Nama Gadis Ibu Kandung').value]).toEqual([
@@ -177,6 +179,7 @@ describe('AccountClaimPage', () => {
     await agree();
     await answer(json);
     expect(snackList()).toEqual([[text, colors.errorSnack]]);
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(names(navigator)).toEqual(['test-page', '/accountClaim']);
     expect(field('NIK').value).toBe('3273014506880002');
   });

@@ -208,6 +208,7 @@ describe('NextAccountClaimPage', () => {
     await confirmAndAgree();
     await answer(outcome);
     expect(snackList()).toEqual([[text, colors.errorSnack]]);
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(names(navigator)).toEqual(['test-page', '/nextAccountClaim']);
     expect(field('Kata Sandi').value).toBe('Baru#2026x');
   });
