@@ -53,8 +53,9 @@ const missing = new Set<string>();
  */
 export function surveyOperations(cubit: PembaruanCubit): PembaruanCubit & SurveyOperations {
   return new Proxy(cubit, {
-    get(target, key, receiver) {
-      const value = Reflect.get(target, key, receiver);
+    get(target, key) {
+      // The holder's own members read its private fields: they run on the holder, not the proxy.
+      const value = Reflect.get(target, key);
       if (typeof value === 'function') return value.bind(target);
       if (value !== undefined || typeof key !== 'string') return value;
       if (!missing.has(key)) {
