@@ -1,7 +1,7 @@
 // The plain-Java parts of the Android app (no android.* or Capacitor imports) and their JUnit 5
 // tests, run against a strict stand-in on loopback. `npx tsx scripts/java-tests.ts [counts.json]`;
 // with a path it also writes { passed, failed, skipped } there for the closing summary line.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -92,26 +92,24 @@ async function main(): Promise<number> {
       };
       // The stand-in runs in this process, so the tests run in a child that does not block it.
       const result = await new Promise<number>((resolve) => {
-        import('node:child_process').then(({ spawn }) => {
-          const child = spawn(
-            'java',
-            [
-              ...Object.entries(properties).map(([k, v]) => `-D${k}=${v}`),
-              '-jar',
-              consoleJar,
-              '--disable-banner',
-              '--details=tree',
-              '--class-path',
-              classes,
-              '--scan-class-path',
-              '--reports-dir',
-              reports,
-            ],
-            { stdio: 'inherit' },
-          );
-          child.on('error', () => resolve(1));
-          child.on('exit', (code) => resolve(code ?? 1));
-        });
+        const child = spawn(
+          'java',
+          [
+            ...Object.entries(properties).map(([k, v]) => `-D${k}=${v}`),
+            '-jar',
+            consoleJar,
+            '--disable-banner',
+            '--details=tree',
+            '--class-path',
+            classes,
+            '--scan-class-path',
+            '--reports-dir',
+            reports,
+          ],
+          { stdio: 'inherit' },
+        );
+        child.on('error', () => resolve(1));
+        child.on('exit', (code) => resolve(code ?? 1));
       });
       const xml = existsSync(reports)
         ? readdirSync(reports)

@@ -2,6 +2,7 @@ package id.example.tilamorsa.http;
 
 import static org.junit.jupiter.api.Assertions.assertArrayEquals;
 import static org.junit.jupiter.api.Assertions.assertEquals;
+import static org.junit.jupiter.api.Assertions.assertFalse;
 import static org.junit.jupiter.api.Assertions.assertThrows;
 import static org.junit.jupiter.api.Assertions.assertTrue;
 
@@ -70,7 +71,7 @@ class HttpExchangeTest {
             }
             assertTrue(positions.stream().allMatch(p -> p >= 0), "every header arrives as given: " + seen);
             assertEquals(positions.stream().sorted().collect(Collectors.toList()), positions, "in the order given");
-            assertTrue(seen.contains("\"refusal\"") == false, seen);
+            assertFalse(seen.contains("\"refusal\""), "verified and answered: " + seen);
         }
 
         @Test
