@@ -8,7 +8,8 @@ type Json = { Status?: boolean; Message?: string; Data?: (Record<string, string>
 
 /** A request with the given form fields, all a handler of these lists reads. */
 function request(fields: [string, string][]): StandInRequest {
-  return { fields, field: (name: string) => fields.find(([n]) => n === name)?.[1] } as StandInRequest;
+  const field = (name: string) => fields.find(([n]) => n === name)?.[1];
+  return { fields, field } as unknown as StandInRequest;
 }
 
 async function answer(path: string, fields: [string, string][] = []): Promise<Json> {
