@@ -41,7 +41,10 @@ ApiService.prototype.mfdProvinsiService = function mfdProvinsiService(this: ApiS
   return wilayah(this, 'provinsi', {}, MfdProvinsiModel.fromJson);
 };
 
-ApiService.prototype.mfdKabupatenService = function mfdKabupatenService(this: ApiService, kodeProvinsi: string) {
+ApiService.prototype.mfdKabupatenService = function mfdKabupatenService(
+  this: ApiService,
+  kodeProvinsi: string,
+) {
   return wilayah(this, 'kabupaten', { kode_provinsi: kodeProvinsi }, MfdKabupatenModel.fromJson);
 };
 
