@@ -3,6 +3,7 @@ import { defaultFormFields, type PembaruanFormFields } from './form/form-questio
 /** The changes a `copyWith` takes; an absent or null entry keeps the field as it is. */
 export type PembaruanFormChanges = { [K in keyof PembaruanFormFields]?: PembaruanFormFields[K] | null };
 
+// The fields come from the question tables; this base makes them typed, read-only members.
 const FormFields = class {
   constructor(fields: PembaruanFormFields) {
     Object.assign(this, fields);

@@ -13,13 +13,13 @@ import { FormDataUpdated, type PembaruanState, RegisterInitial } from './pembaru
 /**
  * The core of the survey's state holder: the current answers and the one way to change them.
  *
- * Every change replaces `formData` by a copy and, when announced, the copy is new, so a screen
- * that compares `formData` by identity sees every announced change. Nothing writes into the
- * lists of a value that was already announced: the two edits typed into list entries (the other
- * families' KK numbers, the meters' customer ids) replace `formData` silently on each keystroke,
- * with copies of the two lists they touch, and announce it once after a pause. The step checks and
- * the submission read `formData` when they run and so see the last keystroke even before that
- * announcement.
+ * A screen rebuilds on `FormDataUpdated` and may compare `formData` by identity, so every
+ * announced change comes with a new value, and no operation writes into a list or map of a value
+ * that was already handed out: it builds a new one and passes that to `copyWith`. The two edits
+ * typed into list entries (the other families' KK numbers, the meters' customer ids) replace
+ * `formData` silently on each keystroke, with copies of the two lists they touch, and announce it
+ * once after a pause; the step checks and the submission read `formData` when they run and so see
+ * the last keystroke even before that announcement.
  */
 export abstract class PembaruanHolder extends Cubit<PembaruanState> {
   #formData = new PembaruanFormData();
