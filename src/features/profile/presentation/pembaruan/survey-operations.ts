@@ -14,7 +14,7 @@ export interface SurveyStepChecks {
   validateLampiran(): boolean;
 }
 
-/** The requests of the page and its steps; each reports only through the holder's states. */
+/** The page's two requests; each reports only through the holder's states. */
 export interface SurveyRequests {
   cekNIKNuvar(
     namaLengkap: string,
@@ -31,16 +31,6 @@ export interface SurveyRequests {
     rw: string,
   ): Promise<void>;
   submitForm(): Promise<void>;
-  loadStatusHubunganKeluarga(): Promise<void>;
-  loadStatusPerkawinan(): Promise<void>;
-  loadProvinsi(): Promise<void>;
-  loadKabupaten(idProvinsi: string): Promise<void>;
-  loadKecamatan(idProvinsi: string, idKabupaten: string): Promise<void>;
-  loadKelurahan(idProvinsi: string, idKabupaten: string, idKecamatan: string): Promise<void>;
-  loadProvinsiDomisili(): Promise<void>;
-  loadKabupatenDomisili(idProvinsi: string): Promise<void>;
-  loadKecamatanDomisili(idProvinsi: string, idKabupaten: string): Promise<void>;
-  loadKelurahanDomisili(idProvinsi: string, idKabupaten: string, idKecamatan: string): Promise<void>;
 }
 
 export type SurveyOperations = SurveyStepChecks & SurveyRequests;
