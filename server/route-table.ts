@@ -2,6 +2,7 @@ import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
 import { homeRoutes } from './routes/home';
+import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
 import { registerRoutes } from './routes/register';
 import { tanggapanRoutes } from './routes/tanggapan';
@@ -19,4 +20,5 @@ export const routeTable: RouteTable = {
   ...tanggapanRoutes,
   ...usulanRoutes,
   ...registerRoutes,
+  ...ikdRoutes,
 };
