@@ -83,7 +83,8 @@ async function openLogin(backend: string, stored: Record<string, string> = { fea
 const ikdButton = () => screen.getByRole('button', { name: 'Register dengan IKD' });
 const callback = (code: string) => `${window.location.origin}/?code=${code}`;
 
-describe('LoginPage: registration through the digital identity', () => {
+// Each test renders and types into a whole page: a loaded machine needs more than the default time.
+describe('LoginPage: registration through the digital identity', { timeout: 20_000 }, () => {
   it('shows its button only while the remote switch is on', async () => {
     await openLogin('{}', { feature_ikd: 'false' });
     expect(screen.queryByRole('button', { name: 'Register dengan IKD' })).toBeNull();

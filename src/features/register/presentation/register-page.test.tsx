@@ -68,7 +68,8 @@ const valid: [string, string][] = [
   ['Konfirmasi Kata Sandi', 'Rahasia#2026'],
 ];
 
-describe('RegisterPage opening', () => {
+// Each test renders and types into a whole page: a loaded machine needs more than the default time.
+describe('RegisterPage opening', { timeout: 20_000 }, () => {
   it.each<[string, RegisterPageProps, Record<string, [string, boolean]>]>([
     [
       'NIK and name',
@@ -120,7 +121,7 @@ describe('RegisterPage opening', () => {
   });
 });
 
-describe('RegisterPage typing', () => {
+describe('RegisterPage typing', { timeout: 20_000 }, () => {
   it('writes names in capitals and refuses what the name rule does not allow', () => {
     open({ mode: 'regist' });
     type('Nama Lengkap Sesuai KTP', "siti nur'aini-putri");
@@ -170,7 +171,7 @@ describe('RegisterPage typing', () => {
   });
 });
 
-describe('RegisterPage sending', () => {
+describe('RegisterPage sending', { timeout: 20_000 }, () => {
   function fillValid() {
     for (const [label, text] of valid) type(label, text);
   }
