@@ -1,6 +1,7 @@
 import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
+import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
 import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
@@ -15,6 +16,7 @@ import { usulanRoutes } from './routes/usulan';
 export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...accountRoutes,
+  ...claimRoutes,
   ...assistanceRoutes,
   ...homeRoutes,
   ...tanggapanRoutes,
