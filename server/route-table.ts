@@ -4,6 +4,7 @@ import { assistanceRoutes } from './routes/assistance';
 import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
+import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
 
@@ -19,4 +20,5 @@ export const routeTable: RouteTable = {
   ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
+  ...surveyListRoutes,
 };
