@@ -6,6 +6,7 @@ import { homeRoutes } from './routes/home';
 import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
 import { registerRoutes } from './routes/register';
+import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
 
@@ -23,4 +24,5 @@ export const routeTable: RouteTable = {
   ...usulanRoutes,
   ...registerRoutes,
   ...ikdRoutes,
+  ...surveyListRoutes,
 };
