@@ -3,7 +3,9 @@ import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
 import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
+import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
+import { registerRoutes } from './routes/register';
 import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
@@ -20,5 +22,7 @@ export const routeTable: RouteTable = {
   ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
+  ...registerRoutes,
+  ...ikdRoutes,
   ...surveyListRoutes,
 };

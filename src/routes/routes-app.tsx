@@ -9,6 +9,9 @@ const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page
 const HomeDashboardPage = lazyPage(() =>
   import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
 );
+const RegisterPage = lazyPage(() =>
+  import('@/features/register/presentation/register-page').then((m) => m.RegisterPage),
+);
 const OnboardingPage = lazyPage(() =>
   import('@/features/onboarding/presentation/onboarding-page').then((m) => m.OnboardingPage),
 );
@@ -86,8 +89,8 @@ export function routesApp(settings: RouteSettings): AppRoute {
     case '/forget':
       return page(() => <ForgetPasswordPage />);
     case '/register': {
-      registerArguments(settings.arguments);
-      return page(() => <PendingPage title="Registrasi" />);
+      const prefill = registerArguments(settings.arguments);
+      return page(() => <RegisterPage mode="regist" {...prefill} />);
     }
     case '/auth':
       return page(() => <LoginPage />);
