@@ -1,84 +1,29 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
+import {
+  familyCard,
+  fillStepOne,
+  passStepOne,
+  pick,
+  radio,
+  reopenSurvey,
+  surveyUser,
+} from './support/survey-form';
 
 afterAll(closeBrowser);
 
-// BUDI SANTOSO of the stand-in's sessions answers for the household of RINA KARTIKA.
-const budi = {
-  is_logged_in: 'true',
-  user_name: 'BUDI SANTOSO',
-  user_id: '90001',
-  secrtt: 'standin-token-budi-0001',
-};
-const familyCard = '3273010101200031';
-
 async function openSurvey() {
-  const opened = await openDashboard({ time: new Date('2026-12-21T03:00:00Z'), stored: budi });
-  const { page } = opened;
+  const opened = await openDashboard({ time: new Date('2026-12-21T03:00:00Z'), stored: surveyUser });
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForFunction(() => Boolean(window.__tilaMorsaPembaruan));
-  const reopen = async () => {
-    await page.evaluate((kk) => void window.__tilaMorsaPembaruan!.openSurvey(kk, 'KLG-000731'), familyCard);
-    await page.getByTestId('submit-dialog').getByRole('button', { name: 'Ya, Setuju' }).click();
-    return routeLayer(page, 'request-pembaruan');
-  };
-  return { ...opened, errors, reopen };
+  opened.page.on('pageerror', (error) => errors.push(error.message));
+  return { ...opened, errors, reopen: () => reopenSurvey(opened.page) };
 }
 
 async function requestsOf(path: string, field: string, value: string) {
   const query = new URLSearchParams({ path, field, value });
   const res = await fetch(`${inject('appOrigin')}/standin/requests?${query}`);
   return ((await res.json()) as { requests: { fields: [string, string][] }[] }).requests;
-}
-
-/** Opens a tap-to-pick question and picks the option with this text. */
-async function pick(page: Page, survey: Locator, question: string, option: string) {
-  await survey.getByRole('button', { name: question, exact: true }).click();
-  await page.getByRole('listitem').filter({ hasText: option }).first().click();
-  await page.getByRole('listitem').first().waitFor({ state: 'detached' });
-}
-
-async function pickDay(page: Page, year: string, month: string, day: string) {
-  const picker = page.getByTestId('date-picker');
-  await picker.getByRole('button', { name: /switch to year view/ }).click();
-  await picker.getByRole('radio', { name: year }).click();
-  await picker.getByRole('radio', { name: month }).click();
-  await picker.getByRole('gridcell', { name: day, exact: true }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-}
-
-const radio = (survey: Locator, question: string, option: string) =>
-  survey.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option });
-
-/** Step 1 as the registry knows RINA KARTIKA, but for the RW and the mother's name. */
-async function fillStepOne(page: Page, survey: Locator) {
-  await radio(survey, 'Apakah NIK masih tercatat pada KK diatas?', 'YA').check();
-  await survey.getByLabel('Nama Lengkap').pressSequentially('rina kartika');
-  await survey.getByLabel('Tempat Lahir').pressSequentially('bandung');
-  await survey.getByLabel('Tanggal Lahir').click({ force: true });
-  await pickDay(page, '1990', 'Mar', '5');
-  await radio(survey, 'Jenis Kelamin', 'PEREMPUAN').check();
-  await pick(page, survey, 'Status hubungan dengan kepala keluarga', 'Kepala keluarga');
-  await pick(page, survey, 'Status Perkawinan', 'Kawin/nikah');
-  await radio(survey, 'Apakah Sedang Hamil?', 'TIDAK').check();
-  await pick(page, survey, 'Provinsi', 'JAWA BARAT');
-  await pick(page, survey, 'Pilih Kabupaten/Kota', 'KOTA BANDUNG');
-  await pick(page, survey, 'Pilih Kecamatan', 'SUKASARI');
-  await pick(page, survey, 'Pilih Kelurahan/Desa', 'GEGERKALONG');
-  await survey.getByLabel('Alamat Sesuai KTP').pressSequentially('JL. MELATI NO. 7');
-  await survey.getByLabel('RT (Opsional)').pressSequentially('003');
-  await survey.getByLabel('RW (Opsional)').pressSequentially('009');
-  await survey.getByLabel('Nama Gadis Ibu Kandung').pressSequentially('sumarti');
-}
-
-async function passStepOne(page: Page, survey: Locator) {
-  await fillStepOne(page, survey);
-  await survey.getByLabel('RW (Opsional)').fill('005');
-  await survey.getByLabel('Nama Gadis Ibu Kandung').fill('SUMARNI');
-  await survey.getByRole('button', { name: 'BERIKUTNYA' }).click();
-  await survey.getByRole('heading', { name: 'Data Domisili' }).waitFor();
 }
 
 const next = (survey: Locator) => survey.getByRole('button', { name: 'BERIKUTNYA' }).click();
