@@ -30,7 +30,10 @@ function LeaveSurveyDialog({ onLeave }: { onLeave: () => void }) {
  */
 export async function showLeaveSurveyDialog(ctx: ViewContext, onLeave: () => void): Promise<boolean> {
   const answer = await ctx.navigator.push<boolean>(
-    dialogRoute(() => <LeaveSurveyDialog onLeave={onLeave} />, { barrierColor: cupertinoBarrierColor }),
+    dialogRoute(() => <LeaveSurveyDialog onLeave={onLeave} />, {
+      barrierColor: cupertinoBarrierColor,
+      dismissible: true,
+    }),
   );
   return answer === true;
 }
