@@ -10,9 +10,15 @@ import Person from '@mui/icons-material/Person';
 import Work from '@mui/icons-material/Work';
 import { blue, brown, cyan, deepPurple, green, indigo, pink, red, teal } from '@mui/material/colors';
 import type { StepView } from './step-view';
+import { StepAsetBergerak } from './steps/step-aset-bergerak';
+import { StepAsetTidakBergerak } from './steps/step-aset-tidak-bergerak';
+import { StepDataBangunanFasilitas } from './steps/step-data-bangunan-fasilitas';
 import { StepDataDomisili } from './steps/step-data-domisili';
+import { StepDataKesehatan } from './steps/step-data-kesehatan';
+import { StepDataPekerjaan } from './steps/step-data-pekerjaan';
 import { StepDataPribadi } from './steps/step-data-pribadi';
-import { StepPending } from './steps/step-pending';
+import { StepDataUsaha } from './steps/step-data-usaha';
+import { StepLampiran } from './steps/step-lampiran';
 import type { SurveyStepChecks } from './survey-operations';
 
 export interface SurveyStep {
@@ -48,7 +54,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Informasi pendidikan, pekerjaan dan penghasilan anggota keluarga',
     Icon: Work,
     color: teal[500],
-    View: StepPending,
+    View: StepDataPekerjaan,
     check: 'validateDataPekerjaan',
   },
   {
@@ -56,7 +62,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Informasi kesehatan dan disabilitas anggota keluarga',
     Icon: MedicalServices,
     color: red[500],
-    View: StepPending,
+    View: StepDataKesehatan,
     check: 'validateDataKesehatan',
   },
   {
@@ -64,7 +70,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Informasi usaha dan pekerjaan anggota keluarga',
     Icon: Business,
     color: indigo[500],
-    View: StepPending,
+    View: StepDataUsaha,
     check: 'validateDataUsaha',
   },
   {
@@ -72,7 +78,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Informasi bangunan tempat tinggal dan fasilitas yang tersedia',
     Icon: HomeWork,
     color: brown[500],
-    View: StepPending,
+    View: StepDataBangunanFasilitas,
     check: 'validateDataBangunanFasilitas',
   },
   {
@@ -80,7 +86,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Keluarga memiliki aset bergerak sebagai berikut',
     Icon: Inventory,
     color: deepPurple[500],
-    View: StepPending,
+    View: StepAsetBergerak,
     check: 'validateAsetBergerak',
   },
   {
@@ -88,7 +94,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Keluarga memiliki aset tidak bergerak sebagai berikut',
     Icon: Home,
     color: green[500],
-    View: StepPending,
+    View: StepAsetTidakBergerak,
     check: 'validateAsetTidakBergerak',
   },
   {
@@ -96,7 +102,7 @@ export const surveySteps: readonly SurveyStep[] = [
     subtitle: 'Dokumen dan foto yang diperlukan untuk pembaruan data',
     Icon: AttachFile,
     color: pink[500],
-    View: StepPending,
+    View: StepLampiran,
     check: 'validateLampiran',
   },
 ];

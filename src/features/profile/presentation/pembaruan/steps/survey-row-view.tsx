@@ -105,9 +105,9 @@ const RowView = memo(function RowView({ row, step, value, error, form }: RowView
           label={row.label}
           value={value}
           errorText={error}
-          isMandatory
+          isMandatory={row.mandatory ?? true}
           fillColor={white}
-          onTap={() => onPage() && row.onTap(step, step.cubit.formData)}
+          onTap={() => onPage() && row.onTap(step, step.cubit.formData, ctx)}
         />
       );
     case 'stepper':

@@ -58,8 +58,10 @@ export interface PickRow extends RowBase {
   readonly kind: 'pick';
   readonly label: string;
   readonly value: FormText;
-  /** Starts the list's load, or does nothing while a higher level is unset. */
-  readonly onTap: (step: StepViewProps, form: PembaruanFormData) => void;
+  /** The label's asterisk; shown when absent. */
+  readonly mandatory?: boolean;
+  /** Starts the list's load, or does nothing (or says why) while a higher level is unset. */
+  readonly onTap: (step: StepViewProps, form: PembaruanFormData, ctx: ViewContext) => void;
 }
 
 export interface StepperRow extends RowBase {
