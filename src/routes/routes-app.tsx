@@ -9,6 +9,9 @@ const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page
 const HomeDashboardPage = lazyPage(() =>
   import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
 );
+const ChangePasswordPage = lazyPage(() =>
+  import('@/features/changepassword/presentation/change-password-page').then((m) => m.ChangePasswordPage),
+);
 const OnboardingPage = lazyPage(() =>
   import('@/features/onboarding/presentation/onboarding-page').then((m) => m.OnboardingPage),
 );
@@ -91,7 +94,7 @@ export function routesApp(settings: RouteSettings): AppRoute {
     case '/dashboardNew':
       return page(() => <HomeDashboardPage />);
     case '/changePassword':
-      return page(() => <PendingPage title="Ubah kata sandi" />);
+      return page(() => <ChangePasswordPage forced />);
     case '/onboarding': {
       const items = settings.arguments;
       return isOnboardItemList(items)

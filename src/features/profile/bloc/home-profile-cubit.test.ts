@@ -5,6 +5,8 @@ import { SanggahKeluargaModel } from '../data/sanggah-keluarga-model';
 import { HomeProfileCubit } from './home-profile-cubit';
 import type { HomeProfileState } from './home-profile-state';
 
+const unused = () => Promise.reject(new Error('not asked for'));
+
 function holder(outcome: () => Promise<SanggahKeluargaModel>) {
   const sent: (MemberSession | undefined)[] = [];
   const cubit = new HomeProfileCubit({
@@ -13,6 +15,7 @@ function holder(outcome: () => Promise<SanggahKeluargaModel>) {
         sent.push(read);
         return outcome();
       },
+      listKeluragaService: unused,
     }),
   });
   const seen: HomeProfileState[] = [];
