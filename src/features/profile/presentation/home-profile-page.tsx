@@ -69,9 +69,11 @@ export function HomeProfilePage() {
   const whileOpen = (open: () => Promise<unknown>) => {
     if (opening.current) return;
     opening.current = true;
-    void open().finally(() => {
-      opening.current = false;
-    });
+    void open()
+      .catch(() => {})
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   const view = welfareView(statusState);
