@@ -61,7 +61,7 @@ async function openSettings(page: Page) {
 const cards = (page: Page) => page.getByTestId('card-keluarga');
 
 describe('the profile', () => {
-  it('shows the family and the status after a sign-in, and the refreshed status after the survey', async () => {
+  it('shows the family and the status after a sign-in', async () => {
     const { page, context } = await openDashboard();
     await page.evaluate(() => void window.__tilaMorsa!.navigator.pushNamed('/auth'));
     const login = routeLayer(page, '/auth');
@@ -83,13 +83,23 @@ describe('the profile', () => {
     expect(await survey.isEnabled()).toBe(true);
     expect(await page.getByTestId('welfare-note').getAttribute('data-tone')).toBe('red');
     await page.screenshot({ path: screenshotPath('profile-family'), animations: 'disabled' });
+    await context.close();
+  });
 
+  it('opens the survey of the household and shows the refreshed status once it closes', async () => {
+    // RUDI's status is asked for by this test alone, so the changed answer below reaches it only.
+    const { page, context } = await openDashboard({
+      stored: session('rudihartono', '90005', 'standin-token-rudi-0005'),
+    });
+    await openProfile(page);
+    const survey = page.getByRole('button', { name: 'AJUKAN PEMBARUAN DATA' });
+    await survey.waitFor();
     const since = await lastId();
     // The survey sent meanwhile: the household's next status says it was proposed.
     await addFault({
       path: '/nuvar/cek_status_pembaruan_nokk',
       field: 'id_user',
-      value: '90001',
+      value: '90005',
       kind: 'answer',
       status: 200,
       contentType: 'application/json',
@@ -100,7 +110,7 @@ describe('the profile', () => {
           {
             pembaruan: false,
             keteranganPembaruan: 'Keluarga anda sudah di usulkan',
-            desil: 3,
+            desil: 4,
             label_button: '',
           },
         ],
@@ -108,9 +118,7 @@ describe('the profile', () => {
     });
     await survey.click();
     const consent = page.getByTestId('konfirmasi-pembaruan');
-    await consent
-      .getByText('Saya bersedia untuk disurvei ulang petugas dan data yang saya isi adalah benar.')
-      .waitFor();
+    await consent.getByText('Saya bersedia untuk disurvei ulang petugas.').waitFor();
     await consent.getByRole('button', { name: 'LANJUTKAN' }).click();
     await page.getByRole('heading', { name: 'PEMBARUAN DATA', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Kembali' }).last().click();
@@ -121,11 +129,11 @@ describe('the profile', () => {
     const asked = await requestsSeen({
       path: '/nuvar/cek_status_pembaruan_nokk',
       field: 'id_user',
-      value: '90001',
+      value: '90005',
       since,
     });
     expect(asked).toHaveLength(1);
-    expect(header(asked[0], 'session')).toEqual(['standin-token-budi-0001']);
+    expect(header(asked[0], 'session')).toEqual(['standin-token-rudi-0005']);
     await page.screenshot({ path: screenshotPath('profile-status-proposed'), animations: 'disabled' });
     await context.close();
   });
