@@ -1,6 +1,7 @@
 import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
+import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 import { profileRoutes } from './routes/profile';
@@ -14,6 +15,7 @@ import { usulanRoutes } from './routes/usulan';
 export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...accountRoutes,
+  ...claimRoutes,
   ...assistanceRoutes,
   ...homeRoutes,
   ...tanggapanRoutes,
