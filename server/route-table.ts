@@ -5,6 +5,7 @@ import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 import { profileRoutes } from './routes/profile';
+import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
 
@@ -21,4 +22,5 @@ export const routeTable: RouteTable = {
   ...tanggapanRoutes,
   ...usulanRoutes,
   ...profileRoutes,
+  ...surveyListRoutes,
 };
