@@ -1,6 +1,5 @@
 import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
 import { lazyPage } from '@/core/navigation/lazy-page';
-import { PendingPage } from '@/core/widget/pending-page';
 import { isOnboardItemList } from '@/features/onboarding/data/onboard-data-item';
 import { SplashPage } from '@/features/splash/presentation/splash-page';
 
@@ -11,6 +10,9 @@ const HomeDashboardPage = lazyPage(() =>
 );
 const ChangePasswordPage = lazyPage(() =>
   import('@/features/changepassword/presentation/change-password-page').then((m) => m.ChangePasswordPage),
+);
+const RegisterPage = lazyPage(() =>
+  import('@/features/register/presentation/register-page').then((m) => m.RegisterPage),
 );
 const OnboardingPage = lazyPage(() =>
   import('@/features/onboarding/presentation/onboarding-page').then((m) => m.OnboardingPage),
@@ -89,8 +91,8 @@ export function routesApp(settings: RouteSettings): AppRoute {
     case '/forget':
       return page(() => <ForgetPasswordPage />);
     case '/register': {
-      registerArguments(settings.arguments);
-      return page(() => <PendingPage title="Registrasi" />);
+      const prefill = registerArguments(settings.arguments);
+      return page(() => <RegisterPage mode="regist" {...prefill} />);
     }
     case '/auth':
       return page(() => <LoginPage />);

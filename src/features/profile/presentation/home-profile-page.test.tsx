@@ -8,6 +8,7 @@ import { ServiceException } from '@/core/network/service-exception';
 import { ApiService } from '@/core/services/api-service';
 import { SessionManager, signOutKeys } from '@/core/services/session-manager';
 import { PasswordCubit } from '@/features/changepassword/bloc/password-cubit';
+import { RegisterCubit } from '@/features/register/bloc/register-cubit';
 import { biometricAuthPort } from '@/platform/biometric/biometric-auth';
 import { MemoryBiometricAuth } from '@/platform/biometric/memory-biometric-auth';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
@@ -90,6 +91,7 @@ async function open(stored: Record<string, string> = signedIn) {
       provide(HomeProfileCubit, () => new HomeProfileCubit()),
       provide(CekPembaruanCubit, () => new CekPembaruanCubit()),
       provide(PasswordCubit, () => new PasswordCubit()),
+      provide(RegisterCubit, () => new RegisterCubit()),
     ],
   });
   act(() => void app.navigator.push(pageRoute(() => <HomeProfilePage />, { name: 'profile' })));
