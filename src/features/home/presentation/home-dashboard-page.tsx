@@ -77,6 +77,11 @@ export function HomeDashboardPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const cardLoading = useRef<ModalHandle | null>(null);
   const resigning = useRef(false);
+  // Until the profile first answers, the programme cards know no status: "TIDAK" would tell a
+  // recipient that they receive nothing.
+  const profileAnswered = useRef(false);
+  const kpdBusy = useRef(false);
+  const pageOpen = useRef(false);
 
   const set = (next: DashboardValues, visible = true) => {
     values.current = next;
@@ -134,6 +139,10 @@ export function HomeDashboardPage() {
   };
 
   useCubitListener(home, (state: HomeState) => {
+    if ((state instanceof HomeProfileSuccess || state instanceof HomeError) && !profileAnswered.current) {
+      profileAnswered.current = true;
+      redraw();
+    }
     if (state instanceof HomeProfileSuccess) applyAnswer(state.model);
     else if (state instanceof HomeError) {
       if (state.message.toLowerCase().includes('sesi')) CustomWidget.showDialogExpired(ctx, state.message);
@@ -153,7 +162,14 @@ export function HomeDashboardPage() {
     }
   });
 
-  const push = (build: () => React.ReactNode) => void ctx.navigator.push(pageRoute(build));
+  // One page per tap: two taps delivered in one task would otherwise open it twice.
+  const push = (build: () => React.ReactNode) => {
+    if (pageOpen.current) return;
+    pageOpen.current = true;
+    void ctx.navigator.push(pageRoute(build)).finally(() => {
+      pageOpen.current = false;
+    });
+  };
 
   const onMenu = (id: number) => {
     const v = values.current;
@@ -171,7 +187,11 @@ export function HomeDashboardPage() {
         if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
         if (!v.hasDisability) return CustomWidget.showDialog(ctx, 'Bukan penyandang disabilitas');
         if (v.nik === '-') return CustomWidget.showDialog(ctx, 'Mohon tunggu beberapa saat lagi');
-        return void home.getKartuDisabilitas(v.nik);
+        if (kpdBusy.current) return;
+        kpdBusy.current = true;
+        return void home.getKartuDisabilitas(v.nik).finally(() => {
+          kpdBusy.current = false;
+        });
       case menuFaq:
         return push(() => <WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
     }
@@ -240,7 +260,7 @@ export function HomeDashboardPage() {
             >
               <Box style={{ ...textTitleStyle, fontWeight: kSemiBold }}>Bantuan Sosial</Box>
               <Box style={textSubtitleStyleSmaller}>Daftar bantuan sosial yang dimiliki</Box>
-              <CardPenerimaBansos values={v} year={getCurrentYear()} />
+              <CardPenerimaBansos values={v} year={getCurrentYear()} loading={!profileAnswered.current} />
               {v.showResign && <ResignButton onPressed={onResign} />}
             </Box>
           ) : (
