@@ -39,7 +39,8 @@ function SubmitDialog({
 
 /**
  * The statement of truth. Its button closes it and then runs the submission; a tap outside closes
- * it without submitting, unless `isDismissible` is false, when only the button closes it.
+ * it without submitting, unless `isDismissible` is false, when only the button closes it. It
+ * returns at once; the promise settles when the dialog has closed, however it closed.
  */
 export function showSubmitDialog(
   ctx: ViewContext,
@@ -47,8 +48,8 @@ export function showSubmitDialog(
   buttonLabel: string,
   onSubmit: () => void,
   { isDismissible = true }: { isDismissible?: boolean } = {},
-): void {
-  void ctx.navigator.push(
+): Promise<unknown> {
+  return ctx.navigator.push(
     dialogRoute(() => <SubmitDialog statement={statement} buttonLabel={buttonLabel} onSubmit={onSubmit} />, {
       dismissible: isDismissible,
     }),

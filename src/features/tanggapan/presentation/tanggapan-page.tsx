@@ -114,8 +114,10 @@ export function TanggapanPage(props: TanggapanPageProps) {
   const { w, h } = useSizer();
   const cubit = useCubit(TanggapanCubit);
   const rules = useInputValidation();
-  // Read without listening: the form is not rebuilt when the signed-in state changes.
-  const isLoggedIn = ctx.auth.isLoggedIn;
+  // Read once, as the form opens: a change of the signed-in state later neither changes the form
+  // nor what it sends.
+  const [isLoggedIn] = useState(() => ctx.auth.isLoggedIn);
+  const statementOpen = useRef(false);
 
   const catatan = useTextEditingController();
   const email = useTextEditingController();
@@ -199,6 +201,8 @@ export function TanggapanPage(props: TanggapanPageProps) {
     });
 
   const validation = () => {
+    // Two taps in one task would otherwise stack two statements.
+    if (statementOpen.current) return;
     setCatatanError('');
     setAlasanError('');
     setLampiranError('');
@@ -228,7 +232,8 @@ export function TanggapanPage(props: TanggapanPageProps) {
     const { path1, path2 } = paths.current;
     // Only guests give their own identity; the hidden fields of a member are never sent.
     const reporter = (text: string) => (isLoggedIn ? '' : text.trim());
-    showSubmitDialog(ctx, submitStatement, 'Setuju', () => {
+    statementOpen.current = true;
+    const closed = showSubmitDialog(ctx, submitStatement, 'Setuju', () => {
       void cubit.tanggapan(
         props.id,
         alasan.code,
@@ -245,6 +250,9 @@ export function TanggapanPage(props: TanggapanPageProps) {
         reporter(email.text),
         reporter(phone.text),
       );
+    });
+    void closed.finally(() => {
+      statementOpen.current = false;
     });
   };
 
