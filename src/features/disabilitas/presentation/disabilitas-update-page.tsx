@@ -10,6 +10,7 @@ import { BaseDropdownForm } from '@/core/widget/base-dropdown-form';
 import { CustomWidget } from '@/core/widget/custom-widget';
 import { loadingAnimationAsset } from '@/core/widget/lottie-asset';
 import type { ModalHandle } from '@/core/widget/modal-handle';
+import { closeRoute } from '@/core/widget/route-closing';
 import { showCupertionoAction } from '@/core/widget/show-cupertiono-action';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
 import { showSheet } from '@/core/widget/show-sheet';
@@ -95,15 +96,14 @@ export function DisabilitasUpdatePage() {
 
   const onSubmit = () => {
     if (!cubit.validateForm()) return;
-    CustomWidget.showDialogConfirmation(
+    const dialog = CustomWidget.showDialogConfirmation(
       ctx,
       'Pastikan data sudah benar sebelum dikirim.',
       'Batal',
       'Kirim',
-      () => ctx.navigator.pop(),
+      () => closeRoute(dialog),
       () => {
-        ctx.navigator.pop();
-        void cubit.submitForm();
+        if (closeRoute(dialog)) void cubit.submitForm();
       },
     );
   };

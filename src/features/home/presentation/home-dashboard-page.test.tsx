@@ -324,6 +324,23 @@ describe('HomeDashboardPage resignation', () => {
     expect(screen.queryByText('Ajukan pengunduran diri sebagai penerima bantuan sosial')).toBeNull();
   });
 
+  it.each(['Batal', 'Lanjutkan'])(
+    'closes only the statement on "%s", not a dialog that came over it',
+    async (label) => {
+      const { home, navigator } = await open(budi);
+      home.arrive(profile(recipient));
+      resign();
+      if (label === 'Lanjutkan')
+        fireEvent.change(screen.getByLabelText('Ketik ulang teks di atas'), {
+          target: { value: statement.toUpperCase() },
+        });
+      home.arrive(new HomeError('Terjadi kesalahan. (e:79)'));
+      fireEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+      expect(navigator.routes).toHaveLength(2);
+      expect(screen.getByTestId('custom-dialog').textContent).toContain('Terjadi kesalahan. (e:79)');
+    },
+  );
+
   it('closes the statement on "Batal" without sending', async () => {
     const { home, navigator } = await open(budi);
     home.arrive(profile(recipient));

@@ -18,6 +18,7 @@ import { LoadingDialogService } from '@/core/widget/loading-dialog-service';
 import { MenuBox } from '@/core/widget/menu-box';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { NotLoggedInWidget } from '@/core/widget/not-logged-in-widget';
+import { closeRoute } from '@/core/widget/route-closing';
 import { showLoginDialog } from '@/core/widget/show-login-dialog';
 import { getCurrentYear } from '@/helpers/date-format';
 import { useAuthProvider } from '@/provider/auth-provider-context';
@@ -200,12 +201,11 @@ export function HomeDashboardPage() {
   const onResign = () => {
     // One resignation at a time: the dialog may be opened again while the first one is sent.
     if (resigning.current) return;
-    CustomWidget.showDialogConfirmationSanggahDiri(
+    const dialog = CustomWidget.showDialogConfirmationSanggahDiri(
       ctx,
-      () => ctx.navigator.pop(),
+      () => closeRoute(dialog),
       () => {
-        ctx.navigator.pop();
-        if (resigning.current) return;
+        if (!closeRoute(dialog) || resigning.current) return;
         resigning.current = true;
         void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
           resigning.current = false;

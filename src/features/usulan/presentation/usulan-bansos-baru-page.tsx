@@ -101,7 +101,7 @@ export function UsulanBansosBaruPage() {
 
   const showProfileRoad = (message: string) => {
     const navigator = ctx.navigator;
-    CustomWidget.showDialogConfirmation(
+    const dialog = CustomWidget.showDialogConfirmation(
       ctx,
       message,
       'Tutup',
@@ -113,7 +113,6 @@ export function UsulanBansosBaruPage() {
         void navigator.push(pageRoute(() => <HomeProfilePage />));
       },
     );
-    const dialog = navigator.routes[navigator.routes.length - 1];
   };
 
   useCubitListener(cubit, (s: TambahUsulanState) => {
