@@ -117,6 +117,27 @@ describe('the stand-in checks each request as the backend does', () => {
     expect(reply.body.Message).not.toMatch(/sesi/i);
   });
 
+  const dated = (seconds: number) => signedHeaders('/tilamorsa/master_onboard', seconds);
+  it.each<[string, number, number]>([
+    ['two hours old', nowSeconds() - 7200, 401],
+    ['from 2020', Date.parse('2020-01-01T00:00:00Z') / 1000, 401],
+    ['from 2099', Date.parse('2099-01-01T00:00:00Z') / 1000, 401],
+    ['six minutes ahead', nowSeconds() + 360, 401],
+    ['four minutes old', nowSeconds() - 240, 200],
+  ])('answers a correctly signed request with a Date %s with %i', async (_, seconds, status) => {
+    const reply = await post(strict.origin, onboard, dated(seconds), form);
+    expect(reply.status).toBe(status);
+    if (status === 401) expect(reply.body.Message).toMatch(/header Date lebih dari lima menit/);
+  });
+
+  it('logs the refusal of a stale Date like any other', async () => {
+    const marker = `stale-${Date.now()}`;
+    await post(strict.origin, onboard, dated(nowSeconds() - 7200), { ...form, marker });
+    const res = await fetch(`${strict.origin}/standin/requests?field=marker&value=${marker}`);
+    const { requests } = (await res.json()) as { requests: { status: number }[] };
+    expect(requests.map((r) => r.status)).toEqual([401]);
+  });
+
   it.each([
     ['no session header', {}],
     ['an empty session', { session: '' }],
