@@ -222,6 +222,34 @@ describe('browser mode', () => {
   });
 });
 
+describe('the accounts a newcomer can sign in as', () => {
+  it.each([
+    ['megapertiwi', 'Mega#2026', '3471014506850004', { success: true, hasPdf: true }],
+    ['taufikhidayat', 'Taufik#2026', '3173021003790005', { isUpdate: true, hasPdf: false }],
+    ['nuraini', 'Nur#2026', '3204115208920006', { success: false, isUpdate: false, hasPdf: false }],
+  ])('signs in %s, whose disability card has an answer', async (username, password, nik, expected) => {
+    const login = await post(strict.origin, '/api/v3/auth/login', signedHeaders('/auth/login'), {
+      userfield: 'dorvel',
+      username_input: username,
+      password_input: password,
+    });
+    expect(login.body.Status).toBe(true);
+    const token = String(login.body.Token);
+    const userId = String(login.body.id_user);
+    const card = await post(
+      strict.origin,
+      '/api/v3/kartu_disabilitas/generate',
+      { ...signedHeaders('/kartu_disabilitas/generate'), session: token },
+      { userfield: 'dorvel', id_user: userId, id_semesta: nik },
+    );
+    const { hasPdf, ...flags } = expected;
+    expect(card.body).toMatchObject(flags);
+    expect(typeof (card.body.data as { pdf_base64?: string } | undefined)?.pdf_base64 === 'string').toBe(
+      hasPdf,
+    );
+  });
+});
+
 describe('the request log', () => {
   it('lists requests with headers and fields in order, filters by path and field, and clears', async () => {
     const marker = `log-${Date.now()}`;
