@@ -20,6 +20,7 @@ import type { ModalHandle } from '@/core/widget/modal-handle';
 import { NotLoggedInWidget } from '@/core/widget/not-logged-in-widget';
 import { closeRoute } from '@/core/widget/route-closing';
 import { showLoginDialog } from '@/core/widget/show-login-dialog';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { getCurrentYear } from '@/helpers/date-format';
 import { useAuthProvider } from '@/provider/auth-provider-context';
 import { HomeCubit } from '../bloc/home-cubit';
@@ -81,8 +82,6 @@ export function HomeDashboardPage() {
   // Until the profile first answers, the programme cards know no status: "TIDAK" would tell a
   // recipient that they receive nothing.
   const profileAnswered = useRef(false);
-  const kpdBusy = useRef(false);
-  const pageOpen = useRef(false);
 
   const set = (next: DashboardValues, visible = true) => {
     values.current = next;
@@ -163,16 +162,13 @@ export function HomeDashboardPage() {
     }
   });
 
-  // One page per tap: two taps delivered in one task would otherwise open it twice.
-  const push = (build: () => React.ReactNode) => {
-    if (pageOpen.current) return;
-    pageOpen.current = true;
-    void ctx.navigator.push(pageRoute(build)).finally(() => {
-      pageOpen.current = false;
-    });
-  };
+  const push = (build: () => React.ReactNode) => ctx.navigator.push(pageRoute(build));
 
-  const onMenu = (id: number) => {
+  // One tile's action at a time: two taps delivered in one task would otherwise open a page, a
+  // dialog or the card request twice. An action lasts until its page or request has finished.
+  const guardMenu = useTapGuard();
+  const onMenu = (id: number) => guardMenu(() => menuAction(id));
+  const menuAction = (id: number) => {
     const v = values.current;
     switch (id) {
       case menuTilaMorsa:
@@ -188,19 +184,20 @@ export function HomeDashboardPage() {
         if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
         if (!v.hasDisability) return CustomWidget.showDialog(ctx, 'Bukan penyandang disabilitas');
         if (v.nik === '-') return CustomWidget.showDialog(ctx, 'Mohon tunggu beberapa saat lagi');
-        if (kpdBusy.current) return;
-        kpdBusy.current = true;
-        return void home.getKartuDisabilitas(v.nik).finally(() => {
-          kpdBusy.current = false;
-        });
+        return home.getKartuDisabilitas(v.nik);
       case menuFaq:
         return push(() => <WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
     }
   };
 
-  const onResign = () => {
-    // One resignation at a time: the dialog may be opened again while the first one is sent.
-    if (resigning.current) return;
+  const guardResign = useTapGuard();
+  const onResign = () =>
+    guardResign(() => {
+      // One resignation at a time: the dialog may be opened again while the first one is sent.
+      if (resigning.current) return;
+      return openResignStatement();
+    });
+  const openResignStatement = () => {
     const dialog = CustomWidget.showDialogConfirmationSanggahDiri(
       ctx,
       () => closeRoute(dialog),
@@ -212,6 +209,7 @@ export function HomeDashboardPage() {
         });
       },
     );
+    return dialog;
   };
 
   const refreshData = () => void home.detailProfile();

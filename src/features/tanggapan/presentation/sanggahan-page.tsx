@@ -14,6 +14,7 @@ import { BaseNotFound } from '@/core/widget/base-not-found';
 import { CustomWidget } from '@/core/widget/custom-widget';
 import { showSnack } from '@/core/widget/show-snack';
 import { useControllerValue, useTextEditingController } from '@/core/widget/text-editing-controller';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { CardWilayah } from '@/features/bansos/presentation/card-wilayah';
 import { mockError } from '@/helpers/mock-error';
 import { SanggahanCubit } from '../bloc/sanggahan-cubit';
@@ -182,29 +183,35 @@ export function SanggahanPage({ wilayah }: { wilayah: string }) {
   useLocalHistoryEntry(searching, stopSearching);
 
   // One handler for every row, so that a revealed slice leaves the rows already shown untouched.
-  const onRowTap = useCallback((row: ListKpmData) => {
-    const ctx = ctxRef.current;
-    if (row.isRated) {
-      showSnack(ctx, 'Rating sudah diberikan', colors.errorSnack, 1000);
-      return;
-    }
-    const r = region.current;
-    void ctx.navigator.push(
-      pageRoute(() => (
-        <TanggapanPage
-          nama={row.namaPenerima}
-          umur={row.umur}
-          provinsi={r.provinsi}
-          kabupaten={r.kabupaten}
-          kecamatan={r.kecamatan}
-          kelurahan={r.kelurahan}
-          id={row.id}
-          userName={userName.current}
-          onComplete={() => {}}
-        />
-      )),
-    );
-  }, []);
+  // One form per tap: the rows stay drawn under a form pushed a moment ago.
+  const guardRow = useTapGuard();
+  const onRowTap = useCallback(
+    (row: ListKpmData) =>
+      guardRow(() => {
+        const ctx = ctxRef.current;
+        if (row.isRated) {
+          showSnack(ctx, 'Rating sudah diberikan', colors.errorSnack, 1000);
+          return;
+        }
+        const r = region.current;
+        return ctx.navigator.push(
+          pageRoute(() => (
+            <TanggapanPage
+              nama={row.namaPenerima}
+              umur={row.umur}
+              provinsi={r.provinsi}
+              kabupaten={r.kabupaten}
+              kecamatan={r.kecamatan}
+              kelurahan={r.kelurahan}
+              id={row.id}
+              userName={userName.current}
+              onComplete={() => {}}
+            />
+          )),
+        );
+      }),
+    [guardRow],
+  );
   const rows = (list: readonly ListKpmData[]) =>
     rowKeys(list).map((key, index) => (
       <SanggahanRow key={key} row={list[index]} index={index} onTap={onRowTap} />

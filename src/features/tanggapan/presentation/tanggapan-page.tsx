@@ -29,6 +29,7 @@ import { showPermissionDialog } from '@/core/widget/show-permission-dialog';
 import { showSheet } from '@/core/widget/show-sheet';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { fileToKB, getFilenameFromPath } from '@/helpers/file-size';
@@ -186,8 +187,10 @@ export function TanggapanPage(props: TanggapanPageProps) {
     }
   });
 
+  const guardAlasan = useTapGuard();
+  const guardPhoto = useTapGuard();
   const takePhoto = (which: 1 | 2) =>
-    void openCamera(ctx, (path) => {
+    openCamera(ctx, (path) => {
       paths.current = { ...paths.current, [`path${which}`]: path };
       setPhotos((old) => ({ ...old, [`path${which}`]: path, [`size${which}`]: '' }));
       if (paths.current.path1 !== '' && paths.current.path2 !== '') setLampiranError('');
@@ -251,7 +254,7 @@ export function TanggapanPage(props: TanggapanPageProps) {
         reporter(phone.text),
       );
     });
-    void closed.finally(() => {
+    void closed.popped.finally(() => {
       statementOpen.current = false;
     });
   };
@@ -370,7 +373,7 @@ export function TanggapanPage(props: TanggapanPageProps) {
         <Box sx={{ mx: `${w(4)}px`, mt: `${h(1)}px` }}>
           <ButtonBase
             aria-label="Alasan"
-            onClick={() => void cubit.loadMasterAlasan()}
+            onClick={() => guardAlasan(() => cubit.loadMasterAlasan())}
             sx={{
               width: '100%',
               display: 'flex',
@@ -416,13 +419,13 @@ export function TanggapanPage(props: TanggapanPageProps) {
               label="Foto 1"
               path={photos.path1}
               sizeText={photos.size1}
-              onTap={() => takePhoto(1)}
+              onTap={() => guardPhoto(() => takePhoto(1))}
             />
             <TanggapanPhotoBox
               label="Foto 2"
               path={photos.path2}
               sizeText={photos.size2}
-              onTap={() => takePhoto(2)}
+              onTap={() => guardPhoto(() => takePhoto(2))}
             />
           </Box>
           <FieldErrorText errorText={lampiranError} />
