@@ -82,6 +82,7 @@ export function HomeUsulanPage() {
     void cubit.listUsulan();
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per holder, as the page opens
   useEffect(() => {
     let shown = true;
     const session = SessionManager.instance;
@@ -105,7 +106,6 @@ export function HomeUsulanPage() {
     return () => {
       shown = false;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per holder, as the page opens
   }, [auth, cubit]);
 
   useCubitListener(cubit, (s) => {
