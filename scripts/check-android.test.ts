@@ -578,7 +578,7 @@ describe('the production bundle', () => {
     writeFileSync(
       join(dir, 'static/index.js'),
       `a="${standIn.APP_AUTH_KEY}";b="${'deploy-user:pa55word'}";window.__tilaMorsa={};` +
-        'fetch(`/standin/remote-config?profile=${p}`);',
+        'fetch("/standin/remote-config?profile="+p);',
     );
     expect(checkBuiltApp(root, dir, { APP_BASIC_CREDENTIALS: 'deploy-user:pa55word' })).toEqual([
       "the built static/index.js holds the stand-in's test value of APP_AUTH_KEY",
