@@ -1,5 +1,6 @@
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
 import { metersAsked, toiletQuestionsAsked, waterDistanceAsked } from '../bloc/survey-answer-rules';
+import { countFromOne } from './count-from-one';
 import { MeterRows } from './meter-rows';
 import { masterPick } from './pick-row';
 import type { SurveyRow } from './survey-row';
@@ -11,9 +12,10 @@ export const dataBangunanFasilitasRows: readonly SurveyRow[] = [
   masterPick('statusKepemilikanBangunan', 'Status Kepemilikan Bangunan Tempat Tinggal yang Ditempati', (c) =>
     c.loadStatusKepemilikanBangunan(),
   ),
-  {
+  countFromOne({
     kind: 'stepper',
     id: 'luasLantaiBangunan',
+    answer: 'luasLantaiBangunan',
     label: 'Luas Lantai Bangunan Tempat Tinggal (m²)',
     controller: 'luasLantaiBangunanController',
     min: 1,
@@ -21,7 +23,8 @@ export const dataBangunanFasilitasRows: readonly SurveyRow[] = [
     mandatory: true,
     error: 'errorLuasLantaiBangunan',
     onChanged: ({ cubit }, t) => cubit.updateLuasLantaiBangunan(t),
-  },
+  }),
+
   masterPick('jenisLantaiTerluas', 'Jenis Lantai Terluas', (c) => c.loadJenisLantaiTerluas()),
   masterPick('jenisDindingTerluas', 'Jenis Dinding Terluas', (c) => c.loadJenisDindingTerluas()),
   masterPick('jenisAtapTerluas', 'Jenis Atap Terluas', (c) => c.loadJenisAtapTerluas()),
@@ -35,9 +38,10 @@ export const dataBangunanFasilitasRows: readonly SurveyRow[] = [
   ),
   { kind: 'divider', id: 'dividerLight' },
   masterPick('sumberPeneranganUtama', 'Sumber penerangan utama', (c) => c.loadSumberPeneranganUtama()),
-  {
+  countFromOne({
     kind: 'stepper',
     id: 'jumlahIdPelanggan',
+    answer: 'jumlahIdPelanggan',
     shown: lit,
     label: 'Jumlah id pelanggan/meteran yang dimiliki',
     controller: 'jumlahIdPelangganController',
@@ -46,7 +50,8 @@ export const dataBangunanFasilitasRows: readonly SurveyRow[] = [
     mandatory: true,
     error: 'errorJumlahIdPelanggan',
     onChanged: ({ cubit }, t) => cubit.updateJumlahIdPelanggan(t),
-  },
+  }),
+
   { kind: 'custom', id: 'meters', shown: lit, View: MeterRows },
   { kind: 'divider', id: 'dividerFuel' },
   masterPick('bahanBakarUntukMemasak', 'Bahan bakar/energi utama untuk memasak', (c) =>

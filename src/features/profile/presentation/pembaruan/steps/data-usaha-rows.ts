@@ -1,5 +1,6 @@
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
 import type { RadioOption } from '../widget/radio-option';
+import { countFromOne } from './count-from-one';
 import { masterPick } from './pick-row';
 import type { SurveyRow } from './survey-row';
 
@@ -31,9 +32,10 @@ export const dataUsahaRows: readonly SurveyRow[] = [
       }
     },
   },
-  {
+  countFromOne({
     kind: 'stepper',
     id: 'jumlahUsaha',
+    answer: 'jumlahUsaha',
     shown: ownsBusiness,
     label: 'Berapa jumlah usaha yang dimiliki?',
     controller: 'jumlahUsahaController',
@@ -42,7 +44,8 @@ export const dataUsahaRows: readonly SurveyRow[] = [
     mandatory: true,
     error: 'errorJumlahUsaha',
     onChanged: ({ cubit }, t) => cubit.updateJumlahUsaha(t),
-  },
+  }),
+
   masterPick(
     'lapanganUsahaDariUsahaUtama',
     'Lapangan usaha dari usaha utama',
