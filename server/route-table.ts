@@ -3,7 +3,10 @@ import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
 import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
+import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
+import { profileRoutes } from './routes/profile';
+import { registerRoutes } from './routes/register';
 import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
@@ -20,5 +23,8 @@ export const routeTable: RouteTable = {
   ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
+  ...profileRoutes,
+  ...registerRoutes,
+  ...ikdRoutes,
   ...surveyListRoutes,
 };

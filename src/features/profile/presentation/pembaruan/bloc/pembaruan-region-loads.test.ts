@@ -68,7 +68,9 @@ describe('the region loads', () => {
       const since = await lastId();
       const { loads: l, emitted } = loads();
       await (l[name] as (...c: string[]) => Promise<void>)(...codes);
-      const seen = await requestsSeen({ path, since });
+      // Other test files reach the same stand-in at the same time: count only this request's form.
+      const sent = JSON.stringify([['userfield', 'dorvel'], ...fields]);
+      const seen = (await requestsSeen({ path, since })).filter((r) => JSON.stringify(r.fields) === sent);
       expect(seen).toHaveLength(1);
       expect(seen[0].url).toBe('/api/v3/wilayah/get_wilayah');
       expect(seen[0].fields).toEqual([['userfield', 'dorvel'], ...fields]);
