@@ -1,0 +1,347 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
+import { familyCard, passStepOne, surveyUser } from './support/survey-form';
+import {
+  nextTo,
+  noisyPhoto,
+  pick,
+  pickMany,
+  plus,
+  radio,
+  refusedOn,
+  submissionsOf,
+  takePhoto,
+} from './support/survey-road';
+
+afterAll(closeBrowser);
+
+/** The 60 text fields of a survey submission, in the order they are sent. */
+const surveyFields = [
+  'userfield',
+  'id_keluarga',
+  'id_user',
+  'no_kk',
+  'nama_lengkap',
+  'nama_gadis_ibu',
+  'alamat_ktp',
+  'tempat_lahir',
+  'jenis_kelamin',
+  'tanggal_lahir',
+  'id_hubungan_kepala_keluarga',
+  'is_status_kawin',
+  'id_partisipasi_sekolah',
+  'id_jenjang_pendidikan',
+  'id_kelas_tertinggi',
+  'id_ijazah_stb',
+  'id_lapangan_usaha_pekerjaan_utama',
+  'id_status_pekerjaan_utama',
+  'pendapatan_terakhir',
+  'id_penyakit_menahun',
+  'idwilayah',
+  'rt_input',
+  'rw_input',
+  'dusun',
+  'jumlah_keluarga_satu_rumah',
+  'no_kk_lain_satu_rumah',
+  'id_status_kepemilikan_bangunan_yang_ditempati',
+  'luas_lantai_bangunan',
+  'id_jenis_lantai_terluas',
+  'id_jenis_dinding_terluas',
+  'id_jenis_atap_terluas',
+  'id_sumber_air_minum',
+  'id_jarak_sumber_air_minum',
+  'id_sumber_penerangan_utama',
+  'jumlah_meteran_pln_lain',
+  'meteran_pln_lain',
+  'id_bahan_bakar_utama',
+  'id_kepemilikan_fasilitas_bab',
+  'id_jenis_kloset',
+  'id_tempat_pembuangan_akhir',
+  'list_jenis_aset',
+  'id_luas_lahan_sendiri',
+  'jumlah_ternak_sapi',
+  'jumlah_ternak_kerbau',
+  'jumlah_ternak_kuda',
+  'jumlah_ternak_kambing_domba',
+  'jumlah_ternak_babi',
+  'alamat_domisili',
+  'id_pekerjaan_utama',
+  'jumlah_usaha_yang_dimiliki',
+  'jumlah_pekerja_yang_dibayar',
+  'jumlah_pekerja_tidak_dibayar',
+  'id_omzet_usaha_utama',
+  'id_disabilitas',
+  'durasi_hamil',
+  'id_keterampilan',
+  'status_rumah_lain',
+  'status_lahan_lain',
+  'idwilayah_baru',
+  'no_kk_lain',
+];
+const photoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarga'];
+
+const tiles = ['Foto Kartu Keluarga', 'Foto Rumah Tampak Depan', 'Foto Rumah Tampak Dalam'];
+const captions = (survey: Locator) => survey.getByTestId('photo-caption').allInnerTexts();
+const alerts = (survey: Locator) => survey.getByRole('alert').allInnerTexts();
+const lighting = 'Sumber penerangan utama';
+const meters = 'Jumlah id pelanggan/meteran yang dimiliki';
+
+async function openSurvey(idKeluarga: string) {
+  const opened = await openDashboard({ time: new Date('2026-12-21T03:00:00Z'), stored: surveyUser });
+  const survey = await surveyOf(opened.page, idKeluarga);
+  return { ...opened, survey };
+}
+
+/** Opens the survey for this family over what is shown, and accepts the statement. */
+async function surveyOf(page: Page, idKeluarga: string): Promise<Locator> {
+  await page.waitForFunction(() => Boolean(window.__tilaMorsaPembaruan));
+  await page.evaluate(([kk, id]) => void window.__tilaMorsaPembaruan!.openSurvey(kk, id), [
+    familyCard,
+    idKeluarga,
+  ] as const);
+  await page.getByTestId('submit-dialog').getByRole('button', { name: 'Ya, Setuju' }).click();
+  const survey = routeLayer(page, 'request-pembaruan').last();
+  await survey.getByRole('heading', { name: 'Data Pribadi' }).waitFor();
+  return survey;
+}
+
+/** Steps 3 to 6, each refused once unanswered, then answered. Lighting without electricity. */
+async function stepsThreeToSix(page: Page, survey: Locator) {
+  await refusedOn(page, survey, 'Data Pekerjaan & Pendidikan');
+  await pick(page, survey, 'Apakah anda pernah/sedang bersekolah?', 'Tidak bersekolah lagi');
+  // Out of order: the class before the level.
+  await survey
+    .getByRole('button', { name: 'Kelas tertinggi yang pernah/sedang diduduki', exact: true })
+    .click();
+  await page.getByText('Jenjang dan Jenis Pendidikan belum diisi').waitFor();
+  expect(await page.getByRole('listitem').count()).toBe(0);
+  await pick(page, survey, 'Jenjang dan Jenis Pendidikan Tertinggi yang Pernah/Sedang Diduduki', 'SMA');
+  await pick(page, survey, 'Kelas tertinggi yang pernah/sedang diduduki', 'Kelas/tingkat 3');
+  await radio(survey, 'Apakah anda bekerja/membantu bekerja selama seminggu yang lalu?', 'YA').check();
+  await pick(page, survey, 'Lapangan usaha dari pekerjaan utama', 'Perikanan');
+  await pick(page, survey, 'Status dalam pekerjaan', 'Berusaha sendiri');
+  await pick(page, survey, 'Pendapatan sebulan terakhir', 'Kurang dari Rp1 juta');
+  await pickMany(page, survey, 'Sertifikat keahlian', ['Memasak', 'Menjahit']);
+  expect(
+    await survey.getByRole('button', { name: 'Sertifikat keahlian', exact: true }).innerText(),
+  ).toContain('Memasak, Menjahit');
+  await page.screenshot({ path: screenshotPath('survey-step3'), animations: 'disabled' });
+  await nextTo(survey, 'Data Kesehatan');
+
+  await refusedOn(page, survey, 'Data Kesehatan');
+  await pickMany(page, survey, 'Apakah anggota keluarga memiliki disabilitas?', ['Tidak ada']);
+  await pick(page, survey, 'Apakah anggota keluarga memiliki keluhan kesehatan?', 'Rematik');
+  await nextTo(survey, 'Data Usaha');
+
+  await refusedOn(page, survey, 'Data Usaha');
+  await radio(survey, 'Apakah anggota keluarga memiliki usaha?', 'Ya').check();
+  await plus(survey, 'Berapa jumlah usaha yang dimiliki?');
+  await plus(survey, 'Berapa jumlah usaha yang dimiliki?');
+  await pick(page, survey, 'Lapangan usaha dari usaha utama', 'Peternakan');
+  await pick(page, survey, 'Omzet usaha utama perbulan', 'Kurang dari Rp5 juta');
+  await survey.getByRole('textbox', { name: 'Jumlah pekerja yang dibayar' }).fill('3');
+  await plus(survey, 'Jumlah pekerja yang tidak dibayar');
+  await nextTo(survey, 'Data Bangunan & Fasilitas');
+
+  await refusedOn(page, survey, 'Data Bangunan & Fasilitas');
+  await pick(page, survey, 'Status Kepemilikan Bangunan Tempat Tinggal yang Ditempati', 'Milik sendiri');
+  await survey.getByRole('textbox', { name: 'Luas Lantai Bangunan Tempat Tinggal (m²)' }).fill('36');
+  await pick(page, survey, 'Jenis Lantai Terluas', 'Keramik');
+  await pick(page, survey, 'Jenis Dinding Terluas', 'Tembok');
+  await pick(page, survey, 'Jenis Atap Terluas', 'Genteng');
+  await pick(page, survey, 'Sumber air minum utama', 'Sumur bor/pompa');
+  await pick(
+    page,
+    survey,
+    'Seberapa jauh jarak sumber air minum utama ke tempat penampungan limbah/kotoran/tinja terdekat?',
+    '10 meter atau lebih',
+  );
+  await pick(page, survey, lighting, 'Bukan listrik');
+  await pick(page, survey, 'Bahan bakar/energi utama untuk memasak', 'Gas elpiji 3 kg');
+  await pick(
+    page,
+    survey,
+    'Kepemilikan dan penggunaan fasilitas tempat buang air besar',
+    'Ada, digunakan hanya',
+  );
+  await pick(page, survey, 'Jenis kloset', 'Leher angsa');
+  await pick(page, survey, 'Tempat pembuangan akhir tinja', 'Tangki septik');
+  await nextTo(survey, 'Aset Bergerak');
+}
+
+/** Back from the assets to the lighting: the grid with two meters. */
+async function twoMeters(page: Page, survey: Locator) {
+  await survey.getByRole('button', { name: 'SEBELUMNYA' }).click();
+  await survey.getByRole('heading', { name: 'Data Bangunan & Fasilitas' }).waitFor();
+  await pick(page, survey, lighting, 'Listrik PLN dengan meteran');
+  expect(await survey.getByRole('textbox', { name: meters }).inputValue()).toBe('0');
+  await plus(survey, meters);
+  await plus(survey, meters);
+  await survey.getByLabel('ID pelanggan/No Meteran 1').pressSequentially('5123001', { delay: 0 });
+  await survey.getByLabel('ID pelanggan/No Meteran 2').pressSequentially('5123002', { delay: 0 });
+  await pick(page, survey, 'Daya dari no meteran/No pelanggan 2', '1.300 watt');
+  await refusedOn(page, survey, 'Data Bangunan & Fasilitas');
+  expect(await alerts(survey)).toEqual(['Daya dari no meteran 1 harus dipilih']);
+  await pick(page, survey, 'Daya dari no meteran/No pelanggan 1', '900 watt');
+  expect(await survey.getByLabel('ID pelanggan/No Meteran 2').inputValue()).toBe('5123002');
+  await page.screenshot({ path: screenshotPath('survey-step6-meters'), animations: 'disabled' });
+  await nextTo(survey, 'Aset Bergerak');
+}
+
+describe('the whole survey', () => {
+  it('walks all nine steps, each refused once, and sends 60 fields and three photos in order', async () => {
+    const { page, context, survey } = await openSurvey('KLG-000731');
+    await refusedOn(page, survey, 'Data Pribadi');
+    await passStepOne(page, survey);
+    await refusedOn(page, survey, 'Data Domisili');
+    await radio(survey, 'Apakah alamat tinggal Anda saat ini sama dengan alamat pada KTP?', 'YA').check();
+    await nextTo(survey, 'Data Pekerjaan & Pendidikan');
+    await stepsThreeToSix(page, survey);
+
+    // The asset types come from the backend; an electric one in a house without electricity is refused.
+    const kulkas = 'Lemari es/kulkas';
+    await survey.getByRole('group', { name: kulkas }).waitFor();
+    expect(await survey.getByRole('group').count()).toBe(10);
+    await plus(survey, kulkas);
+    await plus(survey, 'Sepeda motor');
+    await page.screenshot({ path: screenshotPath('survey-step7-assets'), animations: 'disabled' });
+    await refusedOn(page, survey, 'Aset Bergerak');
+    expect((await alerts(survey))[0]).toContain(
+      'Anda memiliki Lemari es/kulkas, tetapi sumber penerangan utama',
+    );
+    await twoMeters(page, survey);
+    expect(await survey.getByRole('textbox', { name: kulkas }).inputValue()).toBe('1');
+    await nextTo(survey, 'Aset Tidak Bergerak');
+
+    await refusedOn(page, survey, 'Aset Tidak Bergerak');
+    await pick(page, survey, 'Luas lahan sawah/kebun yang diusahakan milik sendiri', 'Tidak memiliki');
+    await radio(survey, 'Memiliki lahan (selain yang ditempati)', 'TIDAK').check();
+    await radio(survey, 'Memiliki rumah/bangunan di tempat lain', 'TIDAK').check();
+    await plus(survey, 'Jumlah ternak Kambing/Domba yang dimiliki');
+    await plus(survey, 'Jumlah ternak Kambing/Domba yang dimiliki');
+    await nextTo(survey, 'Lampiran');
+
+    // No photo yet: "SUBMIT" marks the three tiles and asks nothing.
+    await survey.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect.poll(() => alerts(survey)).toEqual(tiles.map((t) => `${t} wajib diisi`));
+    expect(await page.getByTestId('custom-dialog-confirmation').count()).toBe(0);
+    expect(await captions(survey)).toEqual(['Belum Upload', 'Belum Upload', 'Belum Upload']);
+
+    const big = await noisyPhoto(page);
+    expect(big.length).toBeGreaterThan(716_800);
+    await takePhoto(page, survey, tiles[0], 'IMG_KK.jpg', big);
+    expect(await alerts(survey)).toEqual(tiles.slice(1).map((t) => `${t} wajib diisi`));
+    const small = await noisyPhoto(page, 400, 300);
+    await takePhoto(page, survey, tiles[1], 'IMG_DEPAN.jpg', small);
+    await takePhoto(page, survey, tiles[2], 'IMG_DALAM.jpg', small);
+    await expect.poll(() => captions(survey).then((c) => c.every((t) => / (KB|MB)$/.test(t)))).toBe(true);
+    expect(await alerts(survey)).toEqual([]);
+
+    // A taken photo opens its preview, not the camera.
+    await survey.getByRole('button', { name: tiles[0], exact: true }).click();
+    const preview = page.getByTestId('photo-preview-dialog');
+    await preview.getByText('Ukuran: ').waitFor();
+    await page.screenshot({ path: screenshotPath('survey-photo-preview'), animations: 'disabled' });
+    await preview.getByRole('button', { name: 'OK' }).click();
+    await preview.waitFor({ state: 'detached' });
+    await page.screenshot({ path: screenshotPath('survey-step9-photos'), animations: 'disabled' });
+
+    await survey.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('custom-dialog-confirmation').getByRole('button', { name: 'Kirim' }).click();
+    const success = page.getByTestId('custom-dialog-success');
+    await success.getByText('Pembaruan data berhasil disimpan').waitFor();
+    await success.getByRole('button', { name: 'OK' }).click();
+    await survey.waitFor({ state: 'detached' });
+
+    const [sent] = await submissionsOf('KLG-000731');
+    expect(sent.status).toBe(200);
+    expect(sent.fields.map(([name]) => name)).toEqual(surveyFields);
+    expect(sent.files.map((f) => f.field)).toEqual(photoFields);
+    expect(sent.parts).toEqual([...surveyFields, ...photoFields]);
+    const field = Object.fromEntries(sent.fields);
+    expect(field).toMatchObject({
+      id_keluarga: 'KLG-000731',
+      no_kk: familyCard,
+      nama_lengkap: 'RINA KARTIKA',
+      id_partisipasi_sekolah: '3',
+      id_jenjang_pendidikan: '13',
+      id_kelas_tertinggi: '3',
+      id_keterampilan: '["1","2"]',
+      id_disabilitas: '["0"]',
+      jumlah_usaha_yang_dimiliki: '2',
+      jumlah_pekerja_yang_dibayar: '3',
+      jumlah_pekerja_tidak_dibayar: '1',
+      luas_lantai_bangunan: '36',
+      id_sumber_penerangan_utama: '1',
+      jumlah_meteran_pln_lain: '2',
+      jumlah_ternak_kambing_domba: '2',
+      status_lahan_lain: '2',
+      status_rumah_lain: '2',
+    });
+    expect(JSON.parse(field.meteran_pln_lain)).toEqual([
+      { id_daya_meteran_lain: '2', nomor_pelanggan_pln: '5123001' },
+      { id_daya_meteran_lain: '3', nomor_pelanggan_pln: '5123002' },
+    ]);
+    expect(JSON.parse(field.list_jenis_aset)).toEqual(
+      expect.arrayContaining([
+        { id_aset: '2', jumlah_aset: '1' },
+        { id_aset: '9', jumlah_aset: '1' },
+      ]),
+    );
+    // The family card's photo went over the limit and was shrunk by the app; the others were not.
+    const kk = sent.files.find((f) => f.field === 'foto_kartu_keluarga')!;
+    expect(kk.size).toBeLessThanOrEqual(716_800);
+    await context.close();
+  });
+
+  it('keeps the answers after a refusal, and signs out on an expired session', async () => {
+    const { page, context, survey } = await openSurvey('KLG-000732');
+    // A whole survey, quickly: the same road without the refusals.
+    await passStepOne(page, survey);
+    await radio(survey, 'Apakah alamat tinggal Anda saat ini sama dengan alamat pada KTP?', 'YA').check();
+    await nextTo(survey, 'Data Pekerjaan & Pendidikan');
+    await stepsThreeToSix(page, survey);
+    await survey.getByRole('group', { name: 'Sepeda motor' }).waitFor();
+    await nextTo(survey, 'Aset Tidak Bergerak');
+    await pick(page, survey, 'Luas lahan sawah/kebun yang diusahakan milik sendiri', 'Tidak memiliki');
+    await radio(survey, 'Memiliki lahan (selain yang ditempati)', 'YA').check();
+    await radio(survey, 'Memiliki rumah/bangunan di tempat lain', 'TIDAK').check();
+    await nextTo(survey, 'Lampiran');
+    const photo = await noisyPhoto(page, 400, 300);
+    for (const [i, tile] of tiles.entries()) await takePhoto(page, survey, tile, `IMG_${i}.jpg`, photo);
+
+    // Refused with a message: a red snack, and the survey stays as it was on step 9.
+    await survey.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('custom-dialog-confirmation').getByRole('button', { name: 'Kirim' }).click();
+    await page.getByText('Data keluarga ini sedang dalam proses verifikasi').waitFor();
+    await page.screenshot({ path: screenshotPath('survey-refused'), animations: 'disabled' });
+    await survey.getByRole('heading', { name: 'Lampiran' }).waitFor();
+    expect((await captions(survey)).every((t) => / (KB|MB)$/.test(t))).toBe(true);
+    expect((await submissionsOf('KLG-000732')).map((s) => s.fields.length)).toEqual([60]);
+
+    // The same answers for a family whose session has run out: opened anew, they are all there.
+    const again = await surveyOf(page, 'KLG-000733');
+    expect(await again.getByLabel('Nama Lengkap').inputValue()).toBe('RINA KARTIKA');
+    await nextTo(again, 'Data Domisili');
+    for (const title of [
+      'Data Pekerjaan & Pendidikan',
+      'Data Kesehatan',
+      'Data Usaha',
+      'Data Bangunan & Fasilitas',
+      'Aset Bergerak',
+      'Aset Tidak Bergerak',
+      'Lampiran',
+    ]) {
+      await nextTo(again, title);
+    }
+    await again.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('custom-dialog-confirmation').getByRole('button', { name: 'Kirim' }).click();
+    const expired = page.getByTestId('custom-dialog-expired');
+    await expired.getByText('Sesi anda telah berakhir, silahkan login kembali').waitFor();
+    await expired.getByRole('button', { name: 'OK' }).click();
+    await routeLayer(page, '/auth').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('tilamorsa.is_logged_in'))).not.toBe('true');
+    await context.close();
+  });
+});
