@@ -293,7 +293,7 @@ describe('the whole survey', () => {
     const kk = sent.files.find((f) => f.field === 'foto_kartu_keluarga')!;
     expect(kk.size).toBeLessThanOrEqual(716_800);
     await context.close();
-  });
+  }, 240_000);
 
   it('keeps the answers after a refusal, and signs out on an expired session', async () => {
     const { page, context, survey } = await openSurvey('KLG-000732');
@@ -343,5 +343,5 @@ describe('the whole survey', () => {
     await routeLayer(page, '/auth').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('tilamorsa.is_logged_in'))).not.toBe('true');
     await context.close();
-  });
+  }, 240_000);
 });

@@ -26,7 +26,7 @@ export const plus = (survey: Locator, question: string) =>
 export async function pickMany(page: Page, survey: Locator, question: string, options: string[]) {
   await survey.getByRole('button', { name: question, exact: true }).click();
   const sheet = page.getByTestId('multi-select-sheet');
-  for (const option of options) await sheet.getByRole('listitem').filter({ hasText: option }).first().click();
+  for (const option of options) await sheet.getByRole('checkbox', { name: option }).first().click();
   await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
   await sheet.waitFor({ state: 'detached' });
 }
