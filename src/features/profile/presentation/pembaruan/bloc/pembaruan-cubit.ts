@@ -1,4 +1,5 @@
 import { PembaruanFieldErrors } from './pembaruan-field-errors';
+import { withStepChecks } from './pembaruan-step-checks';
 
 /**
  * The household survey's one app-wide state holder. Its operations come in layers, one file each,
@@ -7,4 +8,4 @@ import { PembaruanFieldErrors } from './pembaruan-field-errors';
  * field errors with the clearing of the form. Requests (option and region lists, the identity
  * check, the submission) and the step checks are added here or as further layers in the same way.
  */
-export class PembaruanCubit extends PembaruanFieldErrors {}
+export class PembaruanCubit extends withStepChecks(PembaruanFieldErrors) {}
