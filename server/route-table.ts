@@ -3,6 +3,7 @@ import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
+import { surveySubmissionRoutes } from './routes/survey-submission';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
 
@@ -17,4 +18,5 @@ export const routeTable: RouteTable = {
   ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
+  ...surveySubmissionRoutes,
 };

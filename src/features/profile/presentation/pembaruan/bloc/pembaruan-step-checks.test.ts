@@ -467,12 +467,12 @@ const cases: Record<Step, Case[]> = {
   validateAsetBergerak: [
     ['a complete survey', {}, {}],
     [
-      'no electricity, a fridge',
+      'no electricity, an AC',
       noElectricity([['3', '2']]),
-      { assetErrors: [['3', assetText('Lemari es')]] },
+      { assetErrors: [['3', assetText('Air conditioner (AC)')]] },
     ],
     [
-      'no electricity, a fridge and an AC, each its own error',
+      'no electricity, an AC and a telephone, each its own error',
       noElectricity([
         ['5', '1'],
         ['1', '3'],
@@ -480,12 +480,12 @@ const cases: Record<Step, Case[]> = {
       ]),
       {
         assetErrors: [
-          ['3', assetText('Lemari es')],
-          ['5', assetText('AC')],
+          ['3', assetText('Air conditioner (AC)')],
+          ['5', assetText('Telepon rumah (PSTN)')],
         ],
       },
     ],
-    ['grid power, a fridge', { assetQuantities: new Map([['3', '2']]) }, {}],
+    ['grid power, an AC', { assetQuantities: new Map([['3', '2']]) }, {}],
     [
       'no electricity, gas cylinders and a motorbike',
       {
@@ -493,7 +493,10 @@ const cases: Record<Step, Case[]> = {
           ['1', '2'],
           ['7', '1'],
         ]),
-        assetList: [new IdNameModel('1', 'Tabung gas 5,5 kg'), new IdNameModel('7', 'Sepeda motor')],
+        assetList: [
+          new IdNameModel('1', 'Tabung gas 5,5 kg atau lebih'),
+          new IdNameModel('7', 'Sepeda motor'),
+        ],
       },
       {},
     ],
@@ -599,7 +602,7 @@ describe('step checks and the values already handed out', () => {
     expect([...earlier.assetErrors]).toEqual(keptErrors);
     expect(earlier.errorKkKeluargaList).toEqual(keptKkErrors);
     expect(cubit.formData).not.toBe(earlier);
-    expect([...cubit.formData.assetErrors]).toEqual([['3', assetText('Lemari es')]]);
+    expect([...cubit.formData.assetErrors]).toEqual([['3', assetText('Air conditioner (AC)')]]);
   });
 
   it('announce a run that only empties the asset errors with the next failure', () => {
