@@ -13,8 +13,12 @@ import {
   pointAtStandIn,
   requestsSeen,
 } from '@/test-support/standin';
+import type { PembaruanRequest } from '../model/pembaruan-request';
+import { PembaruanService } from '../services/pembaruan-service';
+import '../services/pembaruan-survey-api';
 import type { PembaruanFormChanges } from './pembaruan-form-data';
 import type { BasePembaruanError, FormSubmissionSuccess } from './pembaruan-state';
+import { pembaruanRequestOf } from './submission/pembaruan-request-of';
 import { completeSurvey, surveyPhotos } from './test-support/complete-survey';
 import { surveyHolder } from './test-support/survey-holder';
 
@@ -368,5 +372,24 @@ describe('the meter and asset lists of the holder', () => {
     cubit.updateAssetQuantity('3', '0');
     cubit.updateAssetQuantity('1', '');
     expect([cubit.getMeteranPlnLainJson(), cubit.getFormattedAssetListJson()]).toEqual(['[]', '[]']);
+  });
+});
+
+describe('the stand-in holds the survey form to its shape', () => {
+  it.each<[string, string, (r: PembaruanRequest) => PembaruanRequest, string]>([
+    ["another user's id", '90002', (r) => r, 'Pengguna tidak dikenal'],
+    [
+      'a meter list that is no JSON',
+      '90001',
+      (r) => ({ ...r, meteranPlnLain: '[{"id_daya_meteran_lain":"2"' }),
+      'Parameter meteran_pln_lain tidak valid',
+    ],
+  ])('refuses %s', async (_, userId, alter, message) => {
+    await SessionManager.instance.initialize(new MemorySecureStorage({ secrtt: token, user_id: userId }));
+    const request = alter(pembaruanRequestOf(completeSurvey()));
+    const failure = await new PembaruanService(DioClient.dio)
+      .submitPembaruan(request)
+      .catch((e: unknown) => e);
+    expect(String(failure)).toContain(message);
   });
 });
