@@ -34,7 +34,7 @@ const identityFields = [
   'no_rw',
 ];
 
-export const surveyTextFields = [
+const surveyTextFields = [
   'userfield',
   'id_keluarga',
   'id_user',
@@ -97,7 +97,7 @@ export const surveyTextFields = [
   'no_kk_lain',
 ];
 
-export const surveyPhotoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarga'];
+const surveyPhotoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarga'];
 
 /** The first name where the form's fields differ from `expected`, in order; undefined when they agree. */
 function formMismatch(names: readonly string[], expected: readonly string[]): string | undefined {
