@@ -67,7 +67,7 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'Setuju' }).click();
     await page
       .getByTestId('snack-bar')
-      .getByText(/FileSystemException/)
+      .getByText('Foto tidak ditemukan. Silakan ambil foto kembali.')
       .waitFor();
     expect(await requestsSeen({ path: '/auth/register', field: 'username_input', value: username })).toEqual(
       [],

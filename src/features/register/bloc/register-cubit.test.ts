@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '@/core/network/answer-json';
 import { ServiceException } from '@/core/network/service-exception';
+import { PhotoMissingError } from '@/core/photo/photo-missing-error';
 import { ApiService } from '@/core/services/api-service';
 import '../data/register-api';
 import { RegisterModel } from '../data/register-model';
@@ -27,7 +28,7 @@ const register = (c: RegisterCubit) => c.register(...args13);
 const update = (c: RegisterCubit) => c.update('', '', '', '3201010101010001', 'RINA');
 const typeError = new TypeError(`type 'int' is not a subtype of type 'double?' in "Time"`);
 const serverError = new ServiceException('{Status: false, Message: Error 500}');
-const fileError = new Error("FileSystemException: Cannot open file, path = '/cache/x.jpg'");
+const fileError = new PhotoMissingError();
 
 describe('RegisterCubit', () => {
   it('starts in RegisterInitial', () => {
@@ -64,12 +65,7 @@ describe('RegisterCubit', () => {
 
   it.each([
     ['register', 'registerService', serverError, 'Internal Server Error : 500'],
-    [
-      'register',
-      'registerService',
-      fileError,
-      "Error: FileSystemException: Cannot open file, path = '/cache/x.jpg'",
-    ],
+    ['register', 'registerService', fileError, 'Foto tidak ditemukan. Silakan ambil foto kembali.'],
     ['update', 'updateProfilService', typeError, 'Terjadi kesalahan. (e:79)'],
     ['update', 'updateProfilService', new ServiceException(''), 'Exception: '],
   ] as const)('turns a failed %s (%#) into BaseRegisterError', async (op, method, error, text) => {

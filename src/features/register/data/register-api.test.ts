@@ -105,7 +105,7 @@ describe('registerService', () => {
       path,
       '',
     );
-    await expect(sending).rejects.toThrow('FileSystemException');
+    await expect(sending).rejects.toThrow('Foto tidak ditemukan. Silakan ambil foto kembali.');
     expect(await requestsSeen({ path: '/auth/register', field: 'username_input', value: username })).toEqual(
       [],
     );

@@ -1,5 +1,6 @@
 import { appBuildNumber } from '@/core/app-info';
 import { endpoint } from '@/core/network/endpoints';
+import { readChosenPhoto } from '@/core/photo/photo-missing-error';
 import { ApiService } from '@/core/services/api-service';
 import { multipart } from '@/core/services/service-base';
 import { fileStorePort } from '@/platform/files/file-store';
@@ -53,8 +54,9 @@ ApiService.prototype.registerService = async function registerService(
 ) {
   const files = fileStorePort.get();
   // Both photos are read before anything goes out: a lost one fails the registration here.
-  const selfie = await files.readBytes(selfiePath);
-  const ktp = await files.readBytes(ktpPath);
+  const read = (path: string) => files.readBytes(path);
+  const selfie = await readChosenPhoto(read, selfiePath);
+  const ktp = await readChosenPhoto(read, ktpPath);
   const body = multipart(
     {
       userfield: 'dorvel',

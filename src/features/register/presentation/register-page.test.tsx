@@ -246,9 +246,9 @@ describe('RegisterPage sending', { timeout: 20_000 }, () => {
     [
       'a failed registration',
       'regist',
-      new BaseRegisterError("Error: FileSystemException: Cannot open file, path = ''"),
+      new BaseRegisterError('Foto tidak ditemukan. Silakan ambil foto kembali.'),
       'snack-bar',
-      ['FileSystemException'],
+      ['Foto tidak ditemukan'],
     ],
     [
       'an update refused for an expired session',
