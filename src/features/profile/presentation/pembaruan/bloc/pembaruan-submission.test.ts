@@ -338,7 +338,7 @@ describe('submitForm', () => {
     expect(seen).toEqual([]);
     expect(names()).toEqual(['PembaruanLoading', 'BasePembaruanError']);
     expect((last as BasePembaruanError).message).toBe(
-      'Foto Rumah Tampak Dalam tidak ditemukan di perangkat. Silakan ambil ulang foto tersebut.',
+      'Foto Rumah Tampak Dalam tidak ditemukan. Silakan ambil foto kembali.',
     );
   });
 

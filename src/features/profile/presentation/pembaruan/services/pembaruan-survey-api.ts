@@ -80,7 +80,7 @@ async function photoPart(field: string, label: string, path: string, fileName: s
   try {
     return { field, fileName, bytes: await fileStorePort.get().readBytes(path) };
   } catch {
-    throw new SurveyFailure(`${label} tidak ditemukan di perangkat. Silakan ambil ulang foto tersebut.`);
+    throw new SurveyFailure(`${label} tidak ditemukan. Silakan ambil foto kembali.`);
   }
 }
 
