@@ -1,6 +1,5 @@
 import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
 import { lazyPage } from '@/core/navigation/lazy-page';
-import { PendingPage } from '@/core/widget/pending-page';
 import { isOnboardItemList } from '@/features/onboarding/data/onboard-data-item';
 import { SplashPage } from '@/features/splash/presentation/splash-page';
 
@@ -8,6 +7,9 @@ import { SplashPage } from '@/features/splash/presentation/splash-page';
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page').then((m) => m.LoginPage));
 const HomeDashboardPage = lazyPage(() =>
   import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('@/features/changepassword/presentation/change-password-page').then((m) => m.ChangePasswordPage),
 );
 const RegisterPage = lazyPage(() =>
   import('@/features/register/presentation/register-page').then((m) => m.RegisterPage),
@@ -103,7 +105,7 @@ export function routesApp(settings: RouteSettings): AppRoute {
     case '/dashboardNew':
       return page(() => <HomeDashboardPage />);
     case '/changePassword':
-      return page(() => <PendingPage title="Ubah kata sandi" />);
+      return page(() => <ChangePasswordPage forced />);
     case '/onboarding': {
       const items = settings.arguments;
       return isOnboardItemList(items)

@@ -213,10 +213,11 @@ describe('member requests', () => {
     storage.values.set('secrtt', budi.token);
     storage.values.set('user_id', budi.userId);
     const probe = newProbe();
-    await failureOf(() => new ProbeService(DioClient.dio).family(probe));
+    const answer = await new ProbeService(DioClient.dio).family(probe);
     const seen = await seenOnce('/profile/keluarga', probe);
 
-    expect(seen.refusal).toMatch(/belum tersedia/);
+    // Every check of a member request passed: the stand-in answered the family.
+    expect([seen.status, seen.refusal, answer.status]).toEqual([200, undefined, true]);
     expect(headerValues(seen, 'content-type')[0]).toMatch(/^application\/json/);
     expect(Object.keys(seen.json as object)).toEqual(['userfield', 'id_user', 'probe']);
   });

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/core/bloc/cubit-registry';
 import { decodeJson } from '@/core/network/answer-json';
 import { ApiService } from '@/core/services/api-service';
+import { CekPembaruanCubit } from '@/features/profile/bloc/cek-pembaruan-cubit';
+import { HomeProfileCubit } from '@/features/profile/bloc/home-profile-cubit';
 import { renderApp } from '@/test-support/render-app';
 import { TambahUsulanCubit } from '../bloc/tambah-usulan-cubit';
 import { DesilResponseModel } from '../data/desil-response-model';
@@ -82,7 +84,13 @@ const button = (text: string) => screen.getByText(text).closest('button')!;
 const checkButton = () => screen.getByLabelText('Cek Usulan');
 
 function open(cubit = new TambahUsulanCubit()) {
-  const app = renderApp(<UsulanBansosBaruPage />, { cubits: [provide(TambahUsulanCubit, () => cubit)] });
+  const app = renderApp(<UsulanBansosBaruPage />, {
+    cubits: [
+      provide(TambahUsulanCubit, () => cubit),
+      provide(HomeProfileCubit, () => new HomeProfileCubit()),
+      provide(CekPembaruanCubit, () => new CekPembaruanCubit()),
+    ],
+  });
   return { ...app, cubit };
 }
 
@@ -258,7 +266,7 @@ describe('UsulanBansosBaruPage', () => {
     await flush();
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0].settings.name).toBeUndefined();
-    expect(screen.getByText('Profil')).toBeTruthy();
+    expect(screen.getByText('PROFIL')).toBeTruthy();
     expect(screen.queryByLabelText('NIK')).toBeNull();
   });
 
