@@ -14,6 +14,7 @@ import { compress } from 'hono/compress';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { createStandIn } from '../server/standin-app';
+import { placeholderSettings } from './deployment-settings.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 /** The budget of the start-up JavaScript, gzipped, and the score to reach. */
@@ -27,7 +28,10 @@ const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 
 function build(): void {
   console.log('> vite build (production)');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  // A production build refuses to start without its settings; made-up ones fill the gaps here.
+  const env = { ...process.env };
+  for (const [key, value] of Object.entries(placeholderSettings)) if (!env[key]) env[key] = value;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env });
 }
 
 /** The build with the stand-in's answers, compressed as a web server would send it. */

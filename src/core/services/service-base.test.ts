@@ -5,7 +5,7 @@ import { DioClient } from '@/core/network/dio-client';
 import { endpoint } from '@/core/network/endpoints';
 import type { JsonReader } from '@/core/network/json-reader';
 import { ResponseEnvelope } from '@/core/network/response-envelope';
-import { failureText, ServiceException } from '@/core/network/service-exception';
+import { failureKind, failureText, ServiceException } from '@/core/network/service-exception';
 import { mockError } from '@/helpers/mock-error';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import {
@@ -340,6 +340,8 @@ describe('failures, as the user sees them', () => {
     if (typeof text === 'string') expect(failureText(error)).toBe(text);
     else expect(failureText(error)).toMatch(text);
     expect(mockError(failureText(error))).toBe(shown);
+    // What a diagnostic may print of it: never the body.
+    if ('status' in fault && fault.status === 500) expect(failureKind(error)).toBe('Exception (status 500)');
   });
 
   it('a time-out', async () => {
