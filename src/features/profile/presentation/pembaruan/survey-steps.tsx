@@ -9,11 +9,11 @@ import MedicalServices from '@mui/icons-material/MedicalServices';
 import Person from '@mui/icons-material/Person';
 import Work from '@mui/icons-material/Work';
 import { blue, brown, cyan, deepPurple, green, indigo, pink, red, teal } from '@mui/material/colors';
+import type { PembaruanCubit } from './bloc/pembaruan-cubit';
 import type { StepView } from './step-view';
 import { StepDataDomisili } from './steps/step-data-domisili';
 import { StepDataPribadi } from './steps/step-data-pribadi';
 import { StepPending } from './steps/step-pending';
-import type { SurveyStepChecks } from './survey-operations';
 
 export interface SurveyStep {
   readonly title: string;
@@ -22,7 +22,7 @@ export interface SurveyStep {
   readonly color: string;
   readonly View: StepView;
   /** The check that lets the user leave the step forwards. */
-  readonly check: keyof SurveyStepChecks;
+  readonly check: Extract<keyof PembaruanCubit, `validate${string}`>;
 }
 
 /** The nine steps of the survey, in order; the user counts them from 1. */
