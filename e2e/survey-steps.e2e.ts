@@ -62,10 +62,6 @@ describe('the survey page, steps 1 and 2', () => {
     await next(survey);
     const notice = page.getByTestId('custom-dialog');
     await notice.getByText('Terdapat data yang tidak sesuai, mohon periksa kembali data anda').waitFor();
-    expect(await errorsShown(survey)).toEqual([
-      'Nomor RW tidak sesuai dengan data kependudukan',
-      'Nama Ibu tidak sesuai dengan data kependudukan',
-    ]);
     const sent = (await requestsOf('/profile/ceknik_nuvar', 'nama_input', 'RINA KARTIKA')).at(-1)!;
     expect(Object.fromEntries(sent.fields)).toMatchObject({
       no_kk: familyCard,
@@ -77,6 +73,11 @@ describe('the survey page, steps 1 and 2', () => {
     });
     await page.screenshot({ path: screenshotPath('survey-identity-mismatch'), animations: 'disabled' });
     await notice.getByRole('button').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await errorsShown(survey)).toEqual([
+      'Nomor RW tidak sesuai dengan data kependudukan',
+      'Nama Ibu tidak sesuai dengan data kependudukan',
+    ]);
     expect(await survey.getByRole('heading', { name: 'Data Pribadi' }).count()).toBe(1);
 
     // Mended: the registry agrees and step 2 follows.

@@ -13,7 +13,6 @@ import { PembaruanCubit } from './bloc/pembaruan-cubit';
 import { identityCheckArguments } from './identity-check-arguments';
 import { showLeaveSurveyDialog } from './leave-survey-dialog';
 import { createSurveyControllers, syncSurveyControllers } from './survey-controllers';
-import { surveyOperations } from './survey-operations';
 import { reactToSurveyState } from './survey-state-listener';
 import { surveyStatement } from './survey-statement';
 import { StepIndicator, StepTitleCard } from './survey-step-header';
@@ -34,10 +33,9 @@ const ignore = () => {};
 export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageProps) {
   const ctx = useViewContext();
   const route = useRoute();
-  const holder = useCubit(PembaruanCubit);
-  const [cubit] = useState(() => surveyOperations(holder));
+  const cubit = useCubit(PembaruanCubit);
   const [controllers] = useState(() => {
-    const made = createSurveyControllers(holder.formData);
+    const made = createSurveyControllers(cubit.formData);
     made.noKKController.text = noKk;
     return made;
   });
@@ -51,18 +49,18 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
   useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    holder.updateNoKK(noKk);
-    holder.updateIdKeluarga(idKeluarga);
-  }, [holder, noKk, idKeluarga]);
+    cubit.updateNoKK(noKk);
+    cubit.updateIdKeluarga(idKeluarga);
+  }, [cubit, noKk, idKeluarga]);
 
   useEffect(() => {
-    let seen = holder.formData;
-    return holder.subscribe(() => {
-      const next = holder.formData;
+    let seen = cubit.formData;
+    return cubit.subscribe(() => {
+      const next = cubit.formData;
       syncSurveyControllers(controllers, seen, next);
       seen = next;
     });
-  }, [holder, controllers]);
+  }, [cubit, controllers]);
 
   const shownStatement = useRef(false);
   useEffect(() => {
@@ -71,8 +69,8 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
     showSubmitDialog(ctx, surveyStatement, 'Ya, Setuju', ignore, { isDismissible: false });
   });
 
-  useCubitListener(holder, (state) =>
-    reactToSurveyState(state, { ctx, cubit: holder, controllers, loading, goToPage: () => setStep(1) }),
+  useCubitListener(cubit, (state) =>
+    reactToSurveyState(state, { ctx, cubit, controllers, loading, goToPage: () => setStep(1) }),
   );
 
   const leave = async () => {
@@ -80,7 +78,7 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
     leaving.current = true;
     try {
       const stay = await showLeaveSurveyDialog(ctx, () => {
-        holder.clearAllData();
+        cubit.clearAllData();
         closeRoute(route);
       });
       if (stay) closeRoute(route, true);
@@ -110,7 +108,7 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
       CustomWidget.buildCustomSnackBar(ctx, 'Mohon periksa kembali data anda', colors.errorSnack);
       return;
     }
-    if (step === 0) run(() => cubit.cekNIKNuvar(...identityCheckArguments(holder.formData, noKk)));
+    if (step === 0) run(() => cubit.cekNIKNuvar(...identityCheckArguments(cubit.formData, noKk)));
     else setStep(step + 1);
   };
 

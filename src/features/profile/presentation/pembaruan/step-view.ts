@@ -3,7 +3,6 @@ import { useSyncExternalStore } from 'react';
 import type { PembaruanCubit } from './bloc/pembaruan-cubit';
 import type { PembaruanFormData } from './bloc/pembaruan-form-data';
 import type { SurveyControllers } from './survey-controllers';
-import type { SurveyOperations } from './survey-operations';
 
 /**
  * What the survey page hands to the view of its current step.
@@ -20,7 +19,7 @@ import type { SurveyOperations } from './survey-operations';
  * shown.
  */
 export interface StepViewProps {
-  readonly cubit: PembaruanCubit & SurveyOperations;
+  readonly cubit: PembaruanCubit;
   readonly controllers: SurveyControllers;
 }
 

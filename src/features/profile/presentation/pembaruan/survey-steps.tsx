@@ -9,6 +9,7 @@ import MedicalServices from '@mui/icons-material/MedicalServices';
 import Person from '@mui/icons-material/Person';
 import Work from '@mui/icons-material/Work';
 import { blue, brown, cyan, deepPurple, green, indigo, pink, red, teal } from '@mui/material/colors';
+import type { PembaruanCubit } from './bloc/pembaruan-cubit';
 import type { StepView } from './step-view';
 import { StepAsetBergerak } from './steps/step-aset-bergerak';
 import { StepAsetTidakBergerak } from './steps/step-aset-tidak-bergerak';
@@ -19,7 +20,6 @@ import { StepDataPekerjaan } from './steps/step-data-pekerjaan';
 import { StepDataPribadi } from './steps/step-data-pribadi';
 import { StepDataUsaha } from './steps/step-data-usaha';
 import { StepLampiran } from './steps/step-lampiran';
-import type { SurveyStepChecks } from './survey-operations';
 
 export interface SurveyStep {
   readonly title: string;
@@ -28,7 +28,7 @@ export interface SurveyStep {
   readonly color: string;
   readonly View: StepView;
   /** The check that lets the user leave the step forwards. */
-  readonly check: keyof SurveyStepChecks;
+  readonly check: Extract<keyof PembaruanCubit, `validate${string}`>;
 }
 
 /** The nine steps of the survey, in order; the user counts them from 1. */

@@ -5,7 +5,6 @@ import { type PembaruanFormChanges, PembaruanFormData } from '../../bloc/pembaru
 import { surveyHolder } from '../../bloc/test-support/survey-holder';
 import type { StepView } from '../../step-view';
 import { createSurveyControllers } from '../../survey-controllers';
-import { surveyOperations } from '../../survey-operations';
 
 type Methods = Record<string, (...args: unknown[]) => unknown>;
 
@@ -28,8 +27,7 @@ export function renderStep(View: StepView, changes: PembaruanFormChanges = {}) {
     }
   }
   const controllers = createSurveyControllers(cubit.formData);
-  const ops = surveyOperations(cubit);
-  const app = renderApp(<View cubit={ops} controllers={controllers} />);
+  const app = renderApp(<View cubit={cubit} controllers={controllers} />);
   const load = (name: string) => {
     const spy = loads.get(name);
     if (!spy) throw new Error(`no load ${name}`);
