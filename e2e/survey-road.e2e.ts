@@ -320,7 +320,13 @@ describe('the whole survey', () => {
     expect((await captions(survey)).every((t) => / (KB|MB)$/.test(t))).toBe(true);
     expect((await submissionsOf('KLG-000732')).map((s) => s.fields.length)).toEqual([60]);
 
-    // The same answers for a family whose session has run out: opened anew, they are all there.
+    // The same answers for a family whose session has run out: closed (as the success dialog
+    // closes it) and opened anew, they are all there.
+    await page.evaluate(() => {
+      const nav = window.__tilaMorsa!.navigator;
+      nav.removeRoute(nav.routes.at(-1)!);
+    });
+    await survey.waitFor({ state: 'detached' });
     const again = await surveyOf(page, 'KLG-000733');
     expect(await again.getByLabel('Nama Lengkap').inputValue()).toBe('RINA KARTIKA');
     await nextTo(again, 'Data Domisili');

@@ -118,13 +118,14 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
 
   const submit = () => {
     if (!route.isCurrent || !cubit.validateLampiran()) return;
-    CustomWidget.showDialogConfirmation(
+    // The confirmation's actions only run their callbacks: each closes the dialog itself.
+    const confirmation = CustomWidget.showDialogConfirmation(
       ctx,
       'Pastikan data sudah benar sebelum dikirim.',
       'Batal',
       'Kirim',
-      ignore,
-      () => run(() => cubit.submitForm()),
+      () => closeRoute(confirmation),
+      () => closeRoute(confirmation) && run(() => cubit.submitForm()),
     );
   };
 

@@ -13,6 +13,7 @@ function buttonStyle(color: string) {
     bgcolor: color,
     color: '#FFFFFF',
     fontWeight: 700,
+    textTransform: 'none',
     borderRadius: '8px',
     '&:hover': { bgcolor: color },
   };
