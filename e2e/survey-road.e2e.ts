@@ -1,16 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
 import { familyCard, passStepOne, surveyUser } from './support/survey-form';
 import {
   nextTo,
   noisyPhoto,
   pick,
-  pickMany,
   plus,
   radio,
   refusedOn,
-  submissionsOf,
+  stepsThreeToSix,
   takePhoto,
 } from './support/survey-road';
 
@@ -84,7 +83,6 @@ const photoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarg
 const tiles = ['Foto Kartu Keluarga', 'Foto Rumah Tampak Depan', 'Foto Rumah Tampak Dalam'];
 const captions = (survey: Locator) => survey.getByTestId('photo-caption').allInnerTexts();
 const alerts = (survey: Locator) => survey.getByRole('alert').allInnerTexts();
-const lighting = 'Sumber penerangan utama';
 const meters = 'Jumlah id pelanggan/meteran yang dimiliki';
 
 async function openSurvey(idKeluarga: string) {
@@ -106,75 +104,29 @@ async function surveyOf(page: Page, idKeluarga: string): Promise<Locator> {
   return survey;
 }
 
-/** Steps 3 to 6, each refused once unanswered, then answered. Lighting without electricity. */
-async function stepsThreeToSix(page: Page, survey: Locator) {
-  await refusedOn(page, survey, 'Data Pekerjaan & Pendidikan');
-  await pick(page, survey, 'Apakah anda pernah/sedang bersekolah?', 'Tidak bersekolah lagi');
-  // Out of order: the class before the level.
-  await survey
-    .getByRole('button', { name: 'Kelas tertinggi yang pernah/sedang diduduki', exact: true })
-    .click();
-  await page.getByText('Jenjang dan Jenis Pendidikan belum diisi').waitFor();
-  expect(await page.getByRole('listitem').count()).toBe(0);
-  await pick(page, survey, 'Jenjang dan Jenis Pendidikan Tertinggi yang Pernah/Sedang Diduduki', 'SMA');
-  await pick(page, survey, 'Kelas tertinggi yang pernah/sedang diduduki', 'Kelas/tingkat 3');
-  await radio(survey, 'Apakah anda bekerja/membantu bekerja selama seminggu yang lalu?', 'YA').check();
-  await pick(page, survey, 'Lapangan usaha dari pekerjaan utama', 'Perikanan');
-  await pick(page, survey, 'Status dalam pekerjaan', 'Berusaha sendiri');
-  await pick(page, survey, 'Pendapatan sebulan terakhir', 'Kurang dari Rp1 juta');
-  await pickMany(page, survey, 'Sertifikat keahlian', ['Memasak', 'Menjahit']);
-  expect(
-    await survey.getByRole('button', { name: 'Sertifikat keahlian', exact: true }).innerText(),
-  ).toContain('Memasak, Menjahit');
-  await page.screenshot({ path: screenshotPath('survey-step3'), animations: 'disabled' });
-  await nextTo(survey, 'Data Kesehatan');
+interface LoggedSurvey {
+  readonly fields: [string, string][];
+  readonly files: { field: string; fileName: string; size: number }[];
+  readonly parts: string[];
+  readonly status: number;
+}
 
-  await refusedOn(page, survey, 'Data Kesehatan');
-  await pickMany(page, survey, 'Apakah anggota keluarga memiliki disabilitas?', ['Tidak ada']);
-  await pick(page, survey, 'Apakah anggota keluarga memiliki keluhan kesehatan?', 'Rematik');
-  await nextTo(survey, 'Data Usaha');
-
-  await refusedOn(page, survey, 'Data Usaha');
-  await radio(survey, 'Apakah anggota keluarga memiliki usaha?', 'Ya').check();
-  await plus(survey, 'Berapa jumlah usaha yang dimiliki?');
-  await plus(survey, 'Berapa jumlah usaha yang dimiliki?');
-  await pick(page, survey, 'Lapangan usaha dari usaha utama', 'Peternakan');
-  await pick(page, survey, 'Omzet usaha utama perbulan', 'Kurang dari Rp5 juta');
-  await survey.getByRole('textbox', { name: 'Jumlah pekerja yang dibayar' }).fill('3');
-  await plus(survey, 'Jumlah pekerja yang tidak dibayar');
-  await nextTo(survey, 'Data Bangunan & Fasilitas');
-
-  await refusedOn(page, survey, 'Data Bangunan & Fasilitas');
-  await pick(page, survey, 'Status Kepemilikan Bangunan Tempat Tinggal yang Ditempati', 'Milik sendiri');
-  await survey.getByRole('textbox', { name: 'Luas Lantai Bangunan Tempat Tinggal (m²)' }).fill('36');
-  await pick(page, survey, 'Jenis Lantai Terluas', 'Keramik');
-  await pick(page, survey, 'Jenis Dinding Terluas', 'Tembok');
-  await pick(page, survey, 'Jenis Atap Terluas', 'Genteng');
-  await pick(page, survey, 'Sumber air minum utama', 'Sumur bor/pompa');
-  await pick(
-    page,
-    survey,
-    'Seberapa jauh jarak sumber air minum utama ke tempat penampungan limbah/kotoran/tinja terdekat?',
-    '10 meter atau lebih',
-  );
-  await pick(page, survey, lighting, 'Bukan listrik');
-  await pick(page, survey, 'Bahan bakar/energi utama untuk memasak', 'Gas elpiji 3 kg');
-  await pick(
-    page,
-    survey,
-    'Kepemilikan dan penggunaan fasilitas tempat buang air besar',
-    'Ada, digunakan hanya',
-  );
-  await pick(page, survey, 'Jenis kloset', 'Leher angsa');
-  await pick(page, survey, 'Tempat pembuangan akhir tinja', 'Tangki septik');
-  await nextTo(survey, 'Aset Bergerak');
+/** The survey submissions the stand-in received for this family, oldest first. */
+async function submissionsOf(idKeluarga: string): Promise<LoggedSurvey[]> {
+  const query = new URLSearchParams({
+    path: '/nuvar/simpan_survey_pembaruan_nuvar',
+    field: 'id_keluarga',
+    value: idKeluarga,
+  });
+  const res = await fetch(`${inject('appOrigin')}/standin/requests?${query}`);
+  return ((await res.json()) as { requests: LoggedSurvey[] }).requests;
 }
 
 /** Back from the assets to the lighting: the grid with two meters. */
 async function twoMeters(page: Page, survey: Locator) {
   await survey.getByRole('button', { name: 'SEBELUMNYA' }).click();
   await survey.getByRole('heading', { name: 'Data Bangunan & Fasilitas' }).waitFor();
-  await pick(page, survey, lighting, 'Listrik PLN dengan meteran');
+  await pick(page, survey, 'Sumber penerangan utama', 'Listrik PLN dengan meteran');
   expect(await survey.getByRole('textbox', { name: meters }).inputValue()).toBe('0');
   await plus(survey, meters);
   await plus(survey, meters);

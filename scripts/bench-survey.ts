@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { familyCard, passStepOne, reopenSurvey, surveyUser } from '../e2e/support/survey-form';
 import { startStandIn } from '../server/serve';
+import { measureLaterSteps } from './bench-survey-later-steps';
 import { findChromium } from './find-chromium.mjs';
 
 const throttle = 4;
@@ -107,6 +108,7 @@ async function main(): Promise<void> {
         typeTimed(page, survey.getByLabel('No KK Keluarga 3'), familyCard),
       ),
     );
+    worst.push(...(await measureLaterSteps(page, survey, measure)));
     const verdict = Math.max(...worst) <= budgetMs ? 'within' : 'OVER';
     console.log(
       `CPU ${throttle}x: longest task while typing ${Math.max(...worst).toFixed(0)} ms, ${verdict} ${budgetMs} ms`,

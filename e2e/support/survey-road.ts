@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { pick, radio } from './survey-form';
 
 export const next = (survey: Locator) => survey.getByRole('button', { name: 'BERIKUTNYA' }).click();
@@ -44,14 +43,16 @@ export async function noisyPhoto(page: Page, width = 2400, height = 1800): Promi
       canvas.width = width;
       canvas.height = height;
       const g = canvas.getContext('2d')!;
+      // An inline generator: helpers named here would not exist in the page.
       let seed = 7;
-      const random = () => {
-        seed = (seed * 16807) % 2147483647;
-        return seed / 2147483647;
-      };
       for (let y = 0; y < height; y += 6) {
         for (let x = 0; x < width; x += 6) {
-          g.fillStyle = `rgb(${(random() * 255) | 0},${(random() * 255) | 0},${(random() * 255) | 0})`;
+          const rgb: number[] = [];
+          for (let c = 0; c < 3; c++) {
+            seed = (seed * 16807) % 2147483647;
+            rgb.push(Math.floor((seed / 2147483647) * 255));
+          }
+          g.fillStyle = `rgb(${rgb.join(',')})`;
           g.fillRect(x, y, 6, 6);
         }
       }
@@ -78,20 +79,65 @@ export async function takePhoto(page: Page, survey: Locator, tile: string, name:
   await page.getByText('Gambar berhasil disimpan').waitFor();
 }
 
-export interface LoggedSurvey {
-  readonly fields: [string, string][];
-  readonly files: { field: string; fileName: string; size: number }[];
-  readonly parts: string[];
-  readonly status: number;
-}
+/** Steps 3 to 6 as a person answers them, each refused once unanswered, then answered. Lighting without electricity. */
+export async function stepsThreeToSix(page: Page, survey: Locator) {
+  await refusedOn(page, survey, 'Data Pekerjaan & Pendidikan');
+  await pick(page, survey, 'Apakah anda pernah/sedang bersekolah?', 'Tidak bersekolah lagi');
+  // Out of order: the class before the level.
+  await survey
+    .getByRole('button', { name: 'Kelas tertinggi yang pernah/sedang diduduki', exact: true })
+    .click();
+  await page.getByText('Jenjang dan Jenis Pendidikan belum diisi').waitFor();
+  await pick(page, survey, 'Jenjang dan Jenis Pendidikan Tertinggi yang Pernah/Sedang Diduduki', 'SMA');
+  await pick(page, survey, 'Kelas tertinggi yang pernah/sedang diduduki', 'Kelas/tingkat 3');
+  await radio(survey, 'Apakah anda bekerja/membantu bekerja selama seminggu yang lalu?', 'YA').check();
+  await pick(page, survey, 'Lapangan usaha dari pekerjaan utama', 'Perikanan');
+  await pick(page, survey, 'Status dalam pekerjaan', 'Berusaha sendiri');
+  await pick(page, survey, 'Pendapatan sebulan terakhir', 'Kurang dari Rp1 juta');
+  await pickMany(page, survey, 'Sertifikat keahlian', ['Memasak', 'Menjahit']);
+  await survey
+    .getByRole('button', { name: 'Sertifikat keahlian', exact: true })
+    .getByText('Memasak, Menjahit')
+    .waitFor();
+  await nextTo(survey, 'Data Kesehatan');
 
-/** The survey submissions the stand-in received for this family, oldest first. */
-export async function submissionsOf(idKeluarga: string): Promise<LoggedSurvey[]> {
-  const query = new URLSearchParams({
-    path: '/nuvar/simpan_survey_pembaruan_nuvar',
-    field: 'id_keluarga',
-    value: idKeluarga,
-  });
-  const res = await fetch(`${inject('appOrigin')}/standin/requests?${query}`);
-  return ((await res.json()) as { requests: LoggedSurvey[] }).requests;
+  await refusedOn(page, survey, 'Data Kesehatan');
+  await pickMany(page, survey, 'Apakah anggota keluarga memiliki disabilitas?', ['Tidak ada']);
+  await pick(page, survey, 'Apakah anggota keluarga memiliki keluhan kesehatan?', 'Rematik');
+  await nextTo(survey, 'Data Usaha');
+
+  await refusedOn(page, survey, 'Data Usaha');
+  await radio(survey, 'Apakah anggota keluarga memiliki usaha?', 'Ya').check();
+  await plus(survey, 'Berapa jumlah usaha yang dimiliki?');
+  await plus(survey, 'Berapa jumlah usaha yang dimiliki?');
+  await pick(page, survey, 'Lapangan usaha dari usaha utama', 'Peternakan');
+  await pick(page, survey, 'Omzet usaha utama perbulan', 'Kurang dari Rp5 juta');
+  await survey.getByRole('textbox', { name: 'Jumlah pekerja yang dibayar' }).fill('3');
+  await plus(survey, 'Jumlah pekerja yang tidak dibayar');
+  await nextTo(survey, 'Data Bangunan & Fasilitas');
+
+  await refusedOn(page, survey, 'Data Bangunan & Fasilitas');
+  await pick(page, survey, 'Status Kepemilikan Bangunan Tempat Tinggal yang Ditempati', 'Milik sendiri');
+  await survey.getByRole('textbox', { name: 'Luas Lantai Bangunan Tempat Tinggal (m²)' }).fill('36');
+  await pick(page, survey, 'Jenis Lantai Terluas', 'Keramik');
+  await pick(page, survey, 'Jenis Dinding Terluas', 'Tembok');
+  await pick(page, survey, 'Jenis Atap Terluas', 'Genteng');
+  await pick(page, survey, 'Sumber air minum utama', 'Sumur bor/pompa');
+  await pick(
+    page,
+    survey,
+    'Seberapa jauh jarak sumber air minum utama ke tempat penampungan limbah/kotoran/tinja terdekat?',
+    '10 meter atau lebih',
+  );
+  await pick(page, survey, 'Sumber penerangan utama', 'Bukan listrik');
+  await pick(page, survey, 'Bahan bakar/energi utama untuk memasak', 'Gas elpiji 3 kg');
+  await pick(
+    page,
+    survey,
+    'Kepemilikan dan penggunaan fasilitas tempat buang air besar',
+    'Ada, digunakan hanya',
+  );
+  await pick(page, survey, 'Jenis kloset', 'Leher angsa');
+  await pick(page, survey, 'Tempat pembuangan akhir tinja', 'Tangki septik');
+  await nextTo(survey, 'Aset Bergerak');
 }

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppRoute } from './app-route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
@@ -75,7 +75,12 @@ function RouteLayer({
   inert: boolean;
   navigator: NavigatorState;
 }) {
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  // Built once per route: when another route comes or goes, the layers below change only their
+  // attributes, and their pages are not drawn again (a covered page keeps its state either way).
+  const content = useMemo(
+    () => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>,
+    [route],
+  );
   const layer = {
     position: 'absolute',
     inset: 0,

@@ -61,6 +61,7 @@ function PhotoPreviewDialog({
           component="img"
           src={url}
           alt={title}
+          decoding="async"
           sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />
       </Box>
@@ -68,6 +69,7 @@ function PhotoPreviewDialog({
         <Button
           variant="contained"
           disableElevation
+          disableRipple
           sx={buttonStyle(kColorRed)}
           // Closing first makes a second tap find the dialog gone; the camera opens inside this tap.
           onClick={() => closeRoute(route) && onRetake()}
@@ -77,6 +79,7 @@ function PhotoPreviewDialog({
         <Button
           variant="contained"
           disableElevation
+          disableRipple
           sx={buttonStyle(accentTeal)}
           onClick={() => closeRoute(route)}
         >

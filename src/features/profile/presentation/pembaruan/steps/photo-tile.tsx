@@ -28,6 +28,7 @@ export function PhotoTile({ title, file, onTap }: { title: string; file: PhotoFi
             component="img"
             src={file.url}
             alt={title}
+            decoding="async"
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (

@@ -74,7 +74,12 @@ export function BaseNumberStepper(props: BaseNumberStepperProps) {
         <Box
           sx={{ display: 'flex', alignItems: 'center', border: '1px solid #E0E0E0', borderRadius: '16px' }}
         >
-          <IconButton aria-label="Kurangi" onClick={() => press(-1)} sx={{ width: 24, height: 32, p: 0 }}>
+          <IconButton
+            disableRipple
+            aria-label="Kurangi"
+            onClick={() => press(-1)}
+            sx={{ width: 24, height: 32, p: 0 }}
+          >
             <Remove sx={{ fontSize: 18 }} />
           </IconButton>
           <InputBase
@@ -88,7 +93,12 @@ export function BaseNumberStepper(props: BaseNumberStepperProps) {
             }}
             sx={{ width: 42 }}
           />
-          <IconButton aria-label="Tambah" onClick={() => press(1)} sx={{ width: 24, height: 32, p: 0 }}>
+          <IconButton
+            disableRipple
+            aria-label="Tambah"
+            onClick={() => press(1)}
+            sx={{ width: 24, height: 32, p: 0 }}
+          >
             <Add sx={{ fontSize: 18 }} />
           </IconButton>
         </Box>
