@@ -35,32 +35,41 @@ export function decodeJsonReference(text: string): unknown {
 }
 
 // The fast path. lossless-json reads strings one character at a time, which makes a 1 MB answer
-// of text-heavy records over ten times slower than JSON.parse. Instead, numbers outside strings
-// are first rewritten as strings with a marker ("\u0000N" + source text), JSON.parse does the rest,
-// and a walk turns marked strings back into `JsonNumber`s. A genuine string that starts with
-// "\u0000" gets the marker "\u0000S" so it comes back unchanged.
+// over ten times slower than JSON.parse. Instead, one pass over the text notes where each number's
+// source text lies, JSON.parse builds the tree, and a walk in document order puts each number's
+// source text back in place of the value JSON.parse made of it. The walk's order is the text's
+// order unless an object repeats a key or has a key that JavaScript orders first (an array index
+// such as "7"); the pass notices both, and the reference decoder reads such a text instead.
 
-const numberSyntax = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+interface NumberSpans {
+  /** Start and end of every number outside strings, in the text's order. */
+  readonly spans: number[];
+  /** How many keys the text's objects hold (one ":" outside strings each). */
+  readonly keys: number;
+  /** Some key starts with a digit, so it may be an array index that objects order first. */
+  readonly digitKey: boolean;
+}
+
 const isNumberChar = (c: number) =>
   (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 
-/** The text with numbers marked, or undefined when nothing needed marking. */
-function markNumbers(text: string): string | undefined {
-  const out: string[] = [];
-  let copied = 0;
-  let i = 0;
+/** Where the numbers are; undefined when a text never ends (JSON.parse then refuses it). */
+function findNumbers(text: string): NumberSpans | undefined {
+  const spans: number[] = [];
+  let keys = 0;
+  let digitKey = false;
+  let lastStartsWithDigit = false;
   const n = text.length;
+  let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === 34 /* " */) {
-      if (text.startsWith('\\u0000', i + 1)) {
-        out.push(text.slice(copied, i + 1), '\\u0000S');
-        copied = i + 1;
-      }
+      const first = text.charCodeAt(i + 1);
+      lastStartsWithDigit = first >= 48 && first <= 57;
       let end = i + 1;
       for (;;) {
         end = text.indexOf('"', end);
-        if (end < 0) return text; // unterminated: JSON.parse reports it
+        if (end < 0) return undefined;
         let backslashes = 0;
         while (text.charCodeAt(end - 1 - backslashes) === 92) backslashes++;
         if (backslashes % 2 === 0) break;
@@ -70,60 +79,58 @@ function markNumbers(text: string): string | undefined {
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       let end = i + 1;
       while (end < n && isNumberChar(text.charCodeAt(end))) end++;
-      const token = text.slice(i, end);
-      // Anything that is not a JSON number stays as it is, for JSON.parse to refuse.
-      if (numberSyntax.test(token)) {
-        out.push(text.slice(copied, i), '"\\u0000N', token, '"');
-        copied = end;
-      }
+      spans.push(i, end);
       i = end;
     } else {
+      if (c === 58 /* : */) {
+        keys++;
+        if (lastStartsWithDigit) digitKey = true;
+      }
       i++;
     }
   }
-  if (copied === 0) return undefined;
-  out.push(text.slice(copied));
-  return out.join('');
+  return { spans, keys, digitKey };
 }
 
-class NumberAsKey extends SyntaxError {}
+/** Puts the numbers' source texts back into a tree that JSON.parse made of the same text. */
+class NumberRestorer {
+  #next = 0;
+  keys = 0;
+  constructor(
+    private readonly text: string,
+    private readonly spans: number[],
+  ) {}
 
-function unmarkText(value: string): unknown {
-  return value.charCodeAt(1) === 78 /* N */ ? new JsonNumber(value.slice(2)) : value.slice(2);
-}
+  get numbers(): number {
+    return this.#next / 2;
+  }
 
-function unmark(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? unmarkText(value) : value;
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i]);
-    return value;
+  restore(value: unknown): unknown {
+    if (typeof value === 'number') {
+      const at = this.#next;
+      this.#next = at + 2;
+      return new JsonNumber(this.text.slice(this.spans[at], this.spans[at + 1]));
+    }
+    if (value === null || typeof value !== 'object') return value;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i];
+        if (typeof element === 'number' || (element !== null && typeof element === 'object')) {
+          value[i] = this.restore(element);
+        }
+      }
+      return value;
+    }
+    const object = value as Record<string, unknown>;
+    for (const key in object) {
+      this.keys++;
+      const element = object[key];
+      if (typeof element === 'number' || (element !== null && typeof element === 'object')) {
+        object[key] = this.restore(element);
+      }
+    }
+    return object;
   }
-  const object = value as Record<string, unknown>;
-  const keys = Object.keys(object);
-  let markedKey = false;
-  for (const key of keys) {
-    if (key.charCodeAt(0) === 0) markedKey = true;
-    object[key] = unmark(object[key]);
-  }
-  return markedKey ? withUnmarkedKeys(object, keys) : object;
-}
-
-/** Rebuilds an object whose keys carry markers, keeping the key order. */
-function withUnmarkedKeys(object: Record<string, unknown>, keys: string[]): Record<string, unknown> {
-  const rebuilt: Record<string, unknown> = {};
-  for (const key of keys) {
-    const plain = key.charCodeAt(0) === 0 ? unmarkText(key) : key;
-    // A number in a key's place is not JSON; JSON.parse only accepted it because it was marked.
-    if (typeof plain !== 'string') throw new NumberAsKey('Object keys must be strings');
-    Object.defineProperty(rebuilt, plain, {
-      value: object[key],
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-  }
-  return rebuilt;
 }
 
 /**
@@ -131,16 +138,23 @@ function withUnmarkedKeys(object: Record<string, unknown>, keys: string[]): Reco
  * the answer's own platform decoder does. Throws a SyntaxError on text that is not JSON.
  */
 export function decodeJson(text: string): unknown {
+  let value: unknown;
   try {
-    const marked = markNumbers(text);
-    // Without a number or a "\u0000" string there is nothing to turn back.
-    return marked === undefined ? JSON.parse(text) : unmark(JSON.parse(marked));
+    value = JSON.parse(text);
   } catch (error) {
     if (!(error instanceof SyntaxError)) throw error;
-    // The reference decoder gives the error in terms of the original text (and would read any
-    // text the fast path got wrong).
+    // The reference decoder gives the error in terms of lossless reading.
     return decodeJsonReference(text);
   }
+  const found = findNumbers(text);
+  if (found === undefined || found.digitKey) return decodeJsonReference(text);
+  const restorer = new NumberRestorer(text, found.spans);
+  const restored = restorer.restore(value);
+  // Fewer keys than the text holds means a repeated key: the order no longer matches the text's.
+  if (restorer.keys !== found.keys || restorer.numbers * 2 !== found.spans.length) {
+    return decodeJsonReference(text);
+  }
+  return restored;
 }
 
 /** Encodes a value as JSON, writing a `JsonNumber` as its source text. */

@@ -107,7 +107,10 @@ export class JsonReader {
    * and nulls where texts belong: an absent key and a JSON null read "", a number its digits.
    */
   textWithoutNull(key: string): string {
-    return (this.any(key) ?? 'null').replaceAll('null', '');
+    const text = this.any(key);
+    if (text === undefined) return '';
+    // Most texts hold no "null"; replaceAll costs several times what the check does.
+    return text.includes('null') ? text.replaceAll('null', '') : text;
   }
 
   /** An identifier sent as text or as a number: its exact decimal text, never through a JS number. */
