@@ -1,5 +1,4 @@
 import type { JsonObject, JsonReader } from '@/core/network/json-reader';
-import { orNull } from '@/core/network/response-envelope';
 
 /** One page of the onboarding. */
 export class OnboardDataItem {
@@ -14,7 +13,7 @@ export class OnboardDataItem {
   }
 
   toJson(): JsonObject {
-    return { title: orNull(this.title), description: orNull(this.description), image: orNull(this.image) };
+    return { title: this.title ?? null, description: this.description ?? null, image: this.image ?? null };
   }
 }
 

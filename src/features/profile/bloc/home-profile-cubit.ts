@@ -14,6 +14,8 @@ export interface HomeProfileServices {
 const defaultServices: HomeProfileServices = { api: lazyApiService(() => import('../data/logout-api')) };
 
 export class HomeProfileCubit extends Cubit<HomeProfileState> {
+  static readonly cubitKey = 'HomeProfileCubit';
+
   readonly #services: HomeProfileServices;
 
   constructor(services: Partial<HomeProfileServices> = {}) {

@@ -15,6 +15,8 @@ const apiService = lazyApiService(() => import('../data/tanggapan-api'));
 
 /** The recipient list of one village. */
 export class SanggahanCubit extends Cubit<SanggahanState> {
+  static readonly cubitKey = 'SanggahanCubit';
+
   constructor() {
     super(new SanggahanInitial());
   }
