@@ -1,41 +1,81 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile performance audit of the production build, from a
-// cold start (empty cache) of a returning user to the dashboard, and the JavaScript the browser
-// fetched before the dashboard showed. Not a test: it prints numbers. Runs offline, on loopback,
-// with the system Chromium (CHROME_PATH or the first Chromium on PATH).
+// cold start (empty cache) of a returning user, side by side with a bare page built from the same
+// React and MUI (e2e/fixtures/bare-page), and the JavaScript each fetched before its first
+// contentful paint (for the app: before the splash was drawn) and, for the app, before the
+// dashboard showed. Runs alternate between the two; each figure is the median of the runs. Not a
+// test: it prints numbers. Runs offline, on loopback, with the system Chromium (CHROME_PATH or the
+// first Chromium on PATH).
 
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { build as viteBuild } from 'vite';
 import { createStandIn } from '../server/standin-app';
 import { findChromium } from './find-chromium.mjs';
 
-/** The budget of the start-up JavaScript, gzipped, and the score to reach. */
-const budgetKb = 170;
-const targetScore = 95;
-const distDir = 'dist';
-const dashboard = '[data-route="/dashboardNew"]';
-/** A returning user: the splash leads to the dashboard, not the onboarding. */
-const returningUser = { 'tilamorsa.onboarding_done': 'true' };
+/** The app's start-up JavaScript may be this many times the bare page's, before its first paint. */
+const firstPaintRatio = 1.1;
+/** The budget of the JavaScript fetched before the dashboard shows, gzipped. */
+const dashboardBudgetKb = 150;
 const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
+const appDir = 'dist';
+const bareDir = 'dist-bare-page';
 
-function build(): void {
+interface Target {
+  readonly name: string;
+  readonly dir: string;
+  origin: string;
+  /** What shows when the page is ready: the dashboard, or the bare page's one line. */
+  readonly ready: string;
+  /** Entries left in the origin's storage before each run. */
+  readonly storage: Record<string, string>;
+}
+
+interface Run {
+  /** Null when Lighthouse could not measure a metric the score needs. */
+  readonly score: number | null;
+  readonly fcpMs: number | null;
+  readonly tbtMs: number | null;
+  /** Gzipped JavaScript requested before the first contentful paint, and before `ready` showed. */
+  readonly firstPaintKb: number;
+  readonly readyKb: number;
+}
+
+function buildApp(): void {
   console.log('> vite build (production)');
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
 }
 
-/** The build with the stand-in's answers, compressed as a web server would send it. */
-function startServer(): Promise<{ origin: string; close: () => void }> {
-  const standIn = createStandIn({ staticDir: distDir, mode: 'browser' });
+async function buildBarePage(): Promise<void> {
+  console.log('> vite build of the bare page');
+  await viteBuild({
+    root: 'e2e/fixtures/bare-page',
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(process.cwd(), bareDir), emptyOutDir: true },
+  });
+}
+
+/** Serves a build compressed, as a web server would; the app's beside the stand-in's answers. */
+function startServer(dir: string, withStandIn: boolean): Promise<{ origin: string; close: () => void }> {
   const app = new Hono();
   app.use(compress({ encoding: 'gzip' }));
-  app.all('*', (c) => standIn.app.fetch(c.req.raw));
+  if (withStandIn) {
+    const standIn = createStandIn({ staticDir: dir, mode: 'browser' });
+    app.all('*', (c) => standIn.app.fetch(c.req.raw));
+  } else {
+    app.use('/*', serveStatic({ root: dir }));
+  }
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
       resolve({ origin: `http://127.0.0.1:${info.port}`, close: () => server.close() }),
@@ -43,28 +83,25 @@ function startServer(): Promise<{ origin: string; close: () => void }> {
   });
 }
 
-/** Leaves the returning user's flag in the origin's storage and empties the HTTP cache. */
-async function prepareColdStart(port: number, origin: string): Promise<void> {
+/** Leaves the target's storage entries in its origin and empties the HTTP cache. */
+async function prepareColdStart(port: number, target: Target): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = browser.contexts()[0];
   const page = await context.newPage();
-  await page.goto(`${origin}/standin/health`);
+  await page.goto(`${target.origin}/favicon.ico`).catch(() => {});
   await page.evaluate((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, returningUser);
+  }, target.storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await page.close();
   await browser.close();
 }
 
-interface Run {
-  /** Null when Lighthouse could not measure a metric the score needs. */
-  readonly score: number | null;
-  readonly metrics: string[];
-}
-
-async function lighthouseRun(chromePath: string, origin: string): Promise<Run> {
+async function lighthouseRun(
+  chromePath: string,
+  target: Target,
+): Promise<Pick<Run, 'score' | 'fcpMs' | 'tbtMs'>> {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -76,8 +113,8 @@ async function lighthouseRun(chromePath: string, origin: string): Promise<Run> {
     ],
   });
   try {
-    await prepareColdStart(chrome.port, origin);
-    const result = await lighthouse(`${origin}/`, {
+    await prepareColdStart(chrome.port, target);
+    const result = await lighthouse(`${target.origin}/`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -87,84 +124,157 @@ async function lighthouseRun(chromePath: string, origin: string): Promise<Run> {
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
-    const metrics = [
-      'first-contentful-paint',
-      'largest-contentful-paint',
-      'total-blocking-time',
-      'cumulative-layout-shift',
-      'speed-index',
-    ].map(
-      (id) =>
-        `${audits[id]?.title} ${audits[id]?.displayValue ?? `(not measured: ${audits[id]?.errorMessage})`}`,
-    );
-    // What the page did unthrottled: whether Chrome counted the splash's fade-in as a contentful
-    // paint, and whether the trace went on past the 3-second splash.
-    const observed = (audits.metrics?.details as { items?: Record<string, number>[] } | undefined)
-      ?.items?.[0];
-    if (observed) {
-      metrics.push(
-        `observed first contentful paint ${(observed.observedFirstContentfulPaint / 1000).toFixed(1)} s`,
-        `trace end ${(observed.observedTraceEnd / 1000).toFixed(1)} s`,
-      );
-    }
+    const metric = (id: string) => audits[id]?.numericValue ?? null;
     const { score } = categories.performance;
-    return { score: score === null ? null : Math.round(score * 100), metrics };
+    return {
+      score: score === null ? null : Math.round(score * 100),
+      fcpMs: metric('first-contentful-paint'),
+      tbtMs: metric('total-blocking-time'),
+    };
   } finally {
     chrome.kill();
   }
 }
 
-/** Every script the page fetched before the dashboard showed, with its gzipped size. */
-async function startupScripts(chromePath: string, origin: string): Promise<[string, number][]> {
+/** The gzipped size of every script the page requested before its first contentful paint and before `ready`. */
+async function startupScripts(
+  chromePath: string,
+  target: Target,
+): Promise<Pick<Run, 'firstPaintKb' | 'readyKb'>> {
   const browser = await chromium.launch({ executablePath: chromePath, headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, returningUser);
+    await context.addInitScript(
+      ({ entries, ready }) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        // When the ready content entered the page, by the page's own clock.
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(ready)) return;
+          (window as { __readyAt?: number }).__readyAt = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { entries: target.storage, ready: target.ready },
+    );
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    let shown = false;
-    page.on('request', (r) => {
-      if (!shown && r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-    });
-    await page.goto(`${origin}/`);
-    await page.locator(dashboard).waitFor({ timeout: 20_000 });
-    shown = true;
-    return [...scripts].map((path) => [path, gzipSync(readFileSync(join(distDir, path))).length]);
+    await page.goto(`${target.origin}/`);
+    await page.locator(target.ready).waitFor({ timeout: 20_000 });
+    // Times from the page's own clock: when each script was asked for, when content first painted.
+    const seen = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      readyAt: (window as { __readyAt?: number }).__readyAt ?? performance.now(),
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+    }));
+    const kb = (before: number) =>
+      seen.scripts
+        .filter((s) => s.start < before)
+        .reduce((sum, s) => sum + gzipSync(readFileSync(join(target.dir, s.path))).length, 0) / 1024;
+    return { firstPaintKb: kb(seen.firstPaint), readyKb: kb(seen.readyAt) };
   } finally {
     await browser.close();
   }
 }
 
+function median(values: readonly (number | null)[]): number | null {
+  const known = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const mid = known.length >> 1;
+  return known.length % 2 === 1 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+}
+
+const fixed = (v: number | null, digits: number, unit = '') =>
+  v === null ? '-' : `${v.toFixed(digits)}${unit}`;
+const ratio = (a: number | null, b: number | null) =>
+  a === null || b === null || b === 0 ? '-' : `${(a / b).toFixed(2)}x`;
+
 async function main(): Promise<void> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium: set CHROME_PATH or install Chromium');
-  build();
-  const server = await startServer();
+  buildApp();
+  await buildBarePage();
+  const appServer = await startServer(appDir, true);
+  const bareServer = await startServer(bareDir, false);
+  const app: Target = {
+    name: 'app',
+    dir: appDir,
+    origin: appServer.origin,
+    ready: '[data-route="/dashboardNew"] [data-testid="dashboard-menu"]',
+    // A returning user: the splash leads to the dashboard, not the onboarding.
+    storage: { 'tilamorsa.onboarding_done': 'true' },
+  };
+  const bare: Target = {
+    name: 'bare page',
+    dir: bareDir,
+    origin: bareServer.origin,
+    ready: '[data-testid="bare-content"]',
+    storage: {},
+  };
   try {
-    const scripts = await startupScripts(chromePath, server.origin);
-    const totalKb = scripts.reduce((sum, [, size]) => sum + size, 0) / 1024;
-    console.log('\nJavaScript fetched before the dashboard showed (gzipped):');
-    for (const [path, size] of scripts) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${path}`);
-    console.log(`  ${totalKb.toFixed(1).padStart(7)} KB  in all (budget ${budgetKb} KB)`);
-
-    console.log(`\nLighthouse 12 mobile, cold start to the dashboard, ${runs} runs:`);
-    const results: Run[] = [];
+    const results = new Map<Target, Run[]>([
+      [app, []],
+      [bare, []],
+    ]);
+    console.log(`\nLighthouse 12 mobile, cold start, ${runs} alternating runs each:`);
     for (let i = 0; i < runs; i++) {
-      const run = await lighthouseRun(chromePath, server.origin);
-      results.push(run);
-      console.log(`  ${String(run.score ?? '-').padStart(3)}  ${run.metrics.join(', ')}`);
+      for (const target of [app, bare]) {
+        const run = {
+          ...(await lighthouseRun(chromePath, target)),
+          ...(await startupScripts(chromePath, target)),
+        };
+        results.get(target)?.push(run);
+        console.log(
+          `  ${target.name.padEnd(9)} score ${String(run.score ?? '-').padStart(3)}, FCP ${fixed(run.fcpMs, 0, ' ms')}, ` +
+            `TBT ${fixed(run.tbtMs, 0, ' ms')}, JS before first paint ${fixed(run.firstPaintKb, 1, ' KB')}, ` +
+            `before ready ${fixed(run.readyKb, 1, ' KB')}`,
+        );
+      }
     }
-    // Scores vary from run to run with the machine's load; the median is the one to read. A run
-    // that Lighthouse could not score is left out rather than counted as 0.
-    const scores = results.flatMap((run) => (run.score === null ? [] : [run.score])).sort((a, b) => a - b);
-    const unscored = results.length - scores.length;
-    const median = scores.length > 0 ? String(scores[Math.floor(scores.length / 2)]) : 'none';
-    const note = unscored > 0 ? `, ${unscored} run(s) not scored` : '';
-    console.log(`  Performance score (median): ${median} (target ${targetScore}${note})`);
+
+    // Scores vary with the machine's load; the medians are the figures to read. A run that
+    // Lighthouse could not score is left out rather than counted as 0.
+    const med = (target: Target, pick: (r: Run) => number | null) =>
+      median((results.get(target) ?? []).map(pick));
+    const rows: [string, (r: Run) => number | null, number, string][] = [
+      ['performance score', (r) => r.score, 0, ''],
+      ['first contentful paint', (r) => r.fcpMs, 0, ' ms'],
+      ['total blocking time', (r) => r.tbtMs, 0, ' ms'],
+      ['JS before first paint', (r) => r.firstPaintKb, 1, ' KB'],
+      ['JS before ready', (r) => r.readyKb, 1, ' KB'],
+    ];
+    console.log(`\nMedians (KB of gzipped JavaScript; ready = the dashboard for the app):`);
+    console.log(`  ${''.padEnd(24)}${'app'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}`);
+    for (const [label, pick, digits, unit] of rows) {
+      const a = med(app, pick);
+      const b = med(bare, pick);
+      console.log(
+        `  ${label.padEnd(24)}${fixed(a, digits, unit).padStart(10)}${fixed(b, digits, unit).padStart(12)}${ratio(a, b).padStart(8)}`,
+      );
+    }
+    const unscored = [app, bare].flatMap((t) => {
+      const n = (results.get(t) ?? []).filter((r) => r.score === null).length;
+      return n > 0 ? [`${t.name}: ${n} run(s) not scored`] : [];
+    });
+    if (unscored.length > 0) console.log(`  (${unscored.join('; ')})`);
+
+    const appFirst = med(app, (r) => r.firstPaintKb) ?? Infinity;
+    const bareFirst = med(bare, (r) => r.firstPaintKb) ?? 0;
+    const appReady = med(app, (r) => r.readyKb) ?? Infinity;
+    const firstOk = appFirst <= bareFirst * firstPaintRatio;
+    const readyOk = appReady <= dashboardBudgetKb;
+    console.log(
+      `\n  before the splash is drawn: ${ratio(appFirst, bareFirst)} the bare page (limit ${firstPaintRatio}x) ${firstOk ? 'within' : 'OVER'}`,
+    );
+    console.log(
+      `  before the dashboard: ${appReady.toFixed(1)} KB (budget ${dashboardBudgetKb} KB) ${readyOk ? 'within' : 'OVER'}`,
+    );
+    if (!firstOk || !readyOk) process.exitCode = 1;
   } finally {
-    server.close();
+    appServer.close();
+    bareServer.close();
   }
 }
 

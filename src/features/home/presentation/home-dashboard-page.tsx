@@ -13,7 +13,6 @@ import {
   textTitleStyle,
 } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
-import { CustomWidget } from '@/core/widget/custom-widget';
 import { LoadingDialogService } from '@/core/widget/loading-dialog-service';
 import { MenuBox } from '@/core/widget/menu-box';
 import type { ModalHandle } from '@/core/widget/modal-handle';
@@ -35,6 +34,7 @@ import {
 import type { DetailProfileModel } from '../data/detail-profile-model';
 import { CardPenerimaBansos } from './bansos-cards';
 import { checkMaintenance } from './dashboard-checks';
+import { dashboardDialogs } from './dashboard-dialogs';
 import {
   dashboardMenu,
   getRandomColor,
@@ -86,6 +86,7 @@ export function HomeDashboardPage() {
   // The opening steps: the checks, and beside them the signed-in load. Each page runs them once.
   const opening = useRef<() => () => void>(() => () => {});
   opening.current = () => {
+    dashboardDialogs.preload();
     let shown = true;
     const isShown = () => shown && route.isActive;
     void checkMaintenance(ctx, () => ctx.navigator.removeRoute(route), isShown).catch(ignore);
@@ -130,26 +131,27 @@ export function HomeDashboardPage() {
     if (pdf) void ctx.navigator.push(pageRoute(() => <PdfViewerPage base64Pdf={pdf} />));
     else if (state.model.isUpdate === true)
       void ctx.navigator.push(pageRoute(() => <DisabilitasUpdatePage />));
-    else CustomWidget.showDialog(ctx, state.model.message ?? '');
+    else dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
   };
 
   useCubitListener(home, (state: HomeState) => {
     if (state instanceof HomeProfileSuccess) applyAnswer(state.model);
     else if (state instanceof HomeError) {
-      if (state.message.toLowerCase().includes('sesi')) CustomWidget.showDialogExpired(ctx, state.message);
-      else CustomWidget.showDialog(ctx, state.message);
+      if (state.message.toLowerCase().includes('sesi'))
+        dashboardDialogs.use((w) => w.showDialogExpired(ctx, state.message));
+      else dashboardDialogs.use((w) => w.showDialog(ctx, state.message));
     } else if (state instanceof SanggahDiriSuccess) {
-      CustomWidget.showDialog(ctx, state.model.message ?? '');
+      dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
       set({ ...values.current, showResign: false });
     } else if (state instanceof SanggahDiriFailed) {
-      CustomWidget.showDialog(ctx, state.model.message ?? '');
+      dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
     } else if (state instanceof GetDisabilityCardLoading) {
       cardLoading.current = LoadingDialogService.show(ctx);
     } else if (state instanceof GetDisabilityCardSuccess || state instanceof GetDisabilityCardError) {
       LoadingDialogService.hide(cardLoading.current);
       cardLoading.current = null;
       if (state instanceof GetDisabilityCardSuccess) showCardAnswer(state);
-      else CustomWidget.showDialog(ctx, state.message);
+      else dashboardDialogs.use((w) => w.showDialog(ctx, state.message));
     }
   });
 
@@ -169,8 +171,10 @@ export function HomeDashboardPage() {
         return push(() => <HomeProfilePage />);
       case menuKpd:
         if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
-        if (!v.hasDisability) return CustomWidget.showDialog(ctx, 'Bukan penyandang disabilitas');
-        if (v.nik === '-') return CustomWidget.showDialog(ctx, 'Mohon tunggu beberapa saat lagi');
+        if (!v.hasDisability)
+          return dashboardDialogs.use((w) => w.showDialog(ctx, 'Bukan penyandang disabilitas'));
+        if (v.nik === '-')
+          return dashboardDialogs.use((w) => w.showDialog(ctx, 'Mohon tunggu beberapa saat lagi'));
         return void home.getKartuDisabilitas(v.nik);
       case menuFaq:
         return push(() => <WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
@@ -180,17 +184,19 @@ export function HomeDashboardPage() {
   const onResign = () => {
     // One resignation at a time: the dialog may be opened again while the first one is sent.
     if (resigning.current) return;
-    CustomWidget.showDialogConfirmationSanggahDiri(
-      ctx,
-      () => ctx.navigator.pop(),
-      () => {
-        ctx.navigator.pop();
-        if (resigning.current) return;
-        resigning.current = true;
-        void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
-          resigning.current = false;
-        });
-      },
+    dashboardDialogs.use((w) =>
+      w.showDialogConfirmationSanggahDiri(
+        ctx,
+        () => ctx.navigator.pop(),
+        () => {
+          ctx.navigator.pop();
+          if (resigning.current) return;
+          resigning.current = true;
+          void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
+            resigning.current = false;
+          });
+        },
+      ),
     );
   };
 
