@@ -44,6 +44,8 @@ interface Run {
   /** Null when Lighthouse could not measure a metric the score needs. */
   readonly score: number | null;
   readonly fcpMs: number | null;
+  readonly lcpMs: number | null;
+  readonly siMs: number | null;
   readonly tbtMs: number | null;
   /** Gzipped JavaScript requested before the first contentful paint, and before `ready` showed. */
   readonly firstPaintKb: number;
@@ -101,7 +103,7 @@ async function prepareColdStart(port: number, target: Target): Promise<void> {
 async function lighthouseRun(
   chromePath: string,
   target: Target,
-): Promise<Pick<Run, 'score' | 'fcpMs' | 'tbtMs'>> {
+): Promise<Pick<Run, 'score' | 'fcpMs' | 'lcpMs' | 'siMs' | 'tbtMs'>> {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -121,14 +123,26 @@ async function lighthouseRun(
       onlyCategories: ['performance'],
       // The cache is already empty; a reset would also forget the returning user.
       disableStorageReset: true,
+      // Long enough quiet periods that the trace goes on past the 3-second splash to the
+      // dashboard: a trace that ends on the splash has no visual progress to score.
+      pauseAfterFcpMs: 4500,
+      pauseAfterLoadMs: 4500,
+      networkQuietThresholdMs: 4500,
+      cpuQuietThresholdMs: 4500,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
     const metric = (id: string) => audits[id]?.numericValue ?? null;
     const { score } = categories.performance;
+    const failed = Object.values(audits)
+      .filter((a) => a.scoreDisplayMode === 'error' && a.id !== 'largest-contentful-paint-element')
+      .map((a) => `${a.id}: ${a.errorMessage}`);
+    if (score === null) console.log(`    not scored: ${failed.join('; ')}`);
     return {
       score: score === null ? null : Math.round(score * 100),
       fcpMs: metric('first-contentful-paint'),
+      lcpMs: metric('largest-contentful-paint'),
+      siMs: metric('speed-index'),
       tbtMs: metric('total-blocking-time'),
     };
   } finally {
@@ -242,6 +256,8 @@ async function main(): Promise<void> {
       ['performance score', (r) => r.score, 0, ''],
       ['first contentful paint', (r) => r.fcpMs, 0, ' ms'],
       ['total blocking time', (r) => r.tbtMs, 0, ' ms'],
+      ['largest contentful paint', (r) => r.lcpMs, 0, ' ms'],
+      ['speed index', (r) => r.siMs, 0, ' ms'],
       ['JS before first paint', (r) => r.firstPaintKb, 1, ' KB'],
       ['JS before ready', (r) => r.readyKb, 1, ' KB'],
     ];

@@ -23,6 +23,25 @@ describe('lazyModule', () => {
     expect(loads).toBe(1);
   });
 
+  it('keeps the call order when a use comes while earlier ones still wait', async () => {
+    let arrive: (m: string) => void = () => {};
+    const m = lazyModule(
+      () =>
+        new Promise<string>((r) => {
+          arrive = r;
+        }),
+      () => {},
+    );
+    const ran: string[] = [];
+    m.use(() => ran.push('show'));
+    arrive('loaded');
+    await Promise.resolve();
+    // The module is in, but "show" has not run yet: "hide" must still come after it.
+    m.use(() => ran.push('hide'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ran).toEqual(['show', 'hide']);
+  });
+
   it('reports a failed load and tries again at the next use', async () => {
     const errors: unknown[] = [];
     let attempt = 0;

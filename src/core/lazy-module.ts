@@ -10,6 +10,8 @@ export interface LazyModule<M> {
 export function lazyModule<M>(load: () => Promise<M>, onError: (error: unknown) => void): LazyModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
+  // Uses waiting for the load; later uses wait behind them, so every use runs in call order.
+  let queued = 0;
   const get = () => {
     loading ??= load().then(
       (module) => {
@@ -27,8 +29,23 @@ export function lazyModule<M>(load: () => Promise<M>, onError: (error: unknown) 
   return {
     preload: () => void get().catch(onError),
     use: (run) => {
-      if (loaded !== undefined) run(loaded);
-      else void get().then(run).catch(onError);
+      if (loaded !== undefined && queued === 0) {
+        run(loaded);
+        return;
+      }
+      queued++;
+      void get()
+        .then(
+          (module) => {
+            queued--;
+            run(module);
+          },
+          (error: unknown) => {
+            queued--;
+            throw error;
+          },
+        )
+        .catch(onError);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { JsonNumber } from './answer-json';
+import { JsonNumber } from './json-number';
 import { type JsonObject, JsonReader, typeMismatch } from './json-reader';
 import { textForm } from './text-form';
 

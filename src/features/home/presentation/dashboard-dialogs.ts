@@ -6,7 +6,28 @@ import { debugPrint } from '@/core/log/debug-print';
  * the dashboard is shown, since a normal start opens none of them; a dialog asked for before they
  * have arrived opens as soon as they do.
  */
+const reportFailedLoad = (error: unknown) => debugPrint(`Error loading the dialogs: ${String(error)}`);
+
 export const dashboardDialogs = lazyModule(
   () => import('@/core/widget/custom-widget').then((m) => m.CustomWidget),
-  (error) => debugPrint(`Error loading the dialogs: ${String(error)}`),
+  reportFailedLoad,
 );
+
+/** The guest prompt of the member-only tiles. */
+export const dashboardLoginDialog = lazyModule(
+  () => import('@/core/widget/show-login-dialog').then((m) => m.showLoginDialog),
+  reportFailedLoad,
+);
+
+/** The loading animation while the disability card is fetched. */
+export const dashboardLoading = lazyModule(
+  () => import('@/core/widget/loading-dialog-service').then((m) => m.LoadingDialogService),
+  reportFailedLoad,
+);
+
+/** Starts loading all of them, once the dashboard is shown. */
+export function preloadDashboardDialogs(): void {
+  dashboardDialogs.preload();
+  dashboardLoginDialog.preload();
+  dashboardLoading.preload();
+}

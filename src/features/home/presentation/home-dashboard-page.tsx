@@ -13,11 +13,9 @@ import {
   textTitleStyle,
 } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
-import { LoadingDialogService } from '@/core/widget/loading-dialog-service';
 import { MenuBox } from '@/core/widget/menu-box';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { NotLoggedInWidget } from '@/core/widget/not-logged-in-widget';
-import { showLoginDialog } from '@/core/widget/show-login-dialog';
 import { getCurrentYear } from '@/helpers/date-format';
 import { useAuthProvider } from '@/provider/auth-provider-context';
 import { HomeCubit } from '../bloc/home-cubit';
@@ -34,7 +32,12 @@ import {
 import type { DetailProfileModel } from '../data/detail-profile-model';
 import { CardPenerimaBansos } from './bansos-cards';
 import { checkMaintenance } from './dashboard-checks';
-import { dashboardDialogs } from './dashboard-dialogs';
+import {
+  dashboardDialogs,
+  dashboardLoading,
+  dashboardLoginDialog,
+  preloadDashboardDialogs,
+} from './dashboard-dialogs';
 import {
   dashboardMenu,
   getRandomColor,
@@ -86,7 +89,7 @@ export function HomeDashboardPage() {
   // The opening steps: the checks, and beside them the signed-in load. Each page runs them once.
   const opening = useRef<() => () => void>(() => () => {});
   opening.current = () => {
-    dashboardDialogs.preload();
+    preloadDashboardDialogs();
     let shown = true;
     const isShown = () => shown && route.isActive;
     void checkMaintenance(ctx, () => ctx.navigator.removeRoute(route), isShown).catch(ignore);
@@ -146,12 +149,17 @@ export function HomeDashboardPage() {
     } else if (state instanceof SanggahDiriFailed) {
       dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
     } else if (state instanceof GetDisabilityCardLoading) {
-      cardLoading.current = LoadingDialogService.show(ctx);
+      dashboardLoading.use((loading) => {
+        cardLoading.current = loading.show(ctx);
+      });
     } else if (state instanceof GetDisabilityCardSuccess || state instanceof GetDisabilityCardError) {
-      LoadingDialogService.hide(cardLoading.current);
-      cardLoading.current = null;
-      if (state instanceof GetDisabilityCardSuccess) showCardAnswer(state);
-      else dashboardDialogs.use((w) => w.showDialog(ctx, state.message));
+      // Runs after the show above, also when the loading dialog's code was still on its way.
+      dashboardLoading.use((loading) => {
+        loading.hide(cardLoading.current);
+        cardLoading.current = null;
+        if (state instanceof GetDisabilityCardSuccess) showCardAnswer(state);
+        else dashboardDialogs.use((w) => w.showDialog(ctx, state.message));
+      });
     }
   });
 
@@ -167,10 +175,10 @@ export function HomeDashboardPage() {
       case menuUsulan:
         return push(() => <HomeUsulanPage />);
       case menuProfil:
-        if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
+        if (!auth.isLoggedIn) return dashboardLoginDialog.use((show) => show(ctx, guestMessage));
         return push(() => <HomeProfilePage />);
       case menuKpd:
-        if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
+        if (!auth.isLoggedIn) return dashboardLoginDialog.use((show) => show(ctx, guestMessage));
         if (!v.hasDisability)
           return dashboardDialogs.use((w) => w.showDialog(ctx, 'Bukan penyandang disabilitas'));
         if (v.nik === '-')
@@ -228,7 +236,7 @@ export function HomeDashboardPage() {
             sx={{ mt: 2, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}
           >
             {dashboardMenu.map((entry) => (
-              <Box key={entry.id} sx={{ aspectRatio: '0.8', '& > .MuiPaper-root': { height: '100%' } }}>
+              <Box key={entry.id} sx={{ aspectRatio: '0.8', '& > *': { height: '100%' } }}>
                 <MenuBox
                   id={entry.id}
                   icon={entry.icon}

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { debugPrint } from '@/core/log/debug-print';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
+import { afterFirstPaint } from './after-first-paint';
 import { SplashFooter } from './splash-footer';
 import { entranceOpacity, entranceScale, SplashLogo } from './splash-logo';
 
@@ -27,14 +28,10 @@ export function SplashPage() {
         .then(({ startSplash }) => startSplash(navigator, route, () => shown && route.isActive))
         .catch((error: unknown) => debugPrint(`Error starting the splash: ${String(error)}`));
     };
-    // The work and its code start at the second frame, once the first one is on screen: nothing
-    // waits for them there.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(start);
-    });
+    const stop = afterFirstPaint(start);
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
+      stop();
     };
   }, [navigator, route]);
 
