@@ -142,6 +142,8 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'standin' ? 'dist-standin' : 'dist',
       assetsDir: 'static',
       emptyOutDir: true,
+      // The app runs in Chromium (Android's web view), which preloads modules itself.
+      modulePreload: { polyfill: false },
     },
   };
 });

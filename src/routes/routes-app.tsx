@@ -1,6 +1,5 @@
 import { type AppRoute, pageRoute, type RouteSettings } from '@/core/navigation/app-route';
 import { lazyPage } from '@/core/navigation/lazy-page';
-import { PendingPage } from '@/core/widget/pending-page';
 import { isOnboardItemList } from '@/features/onboarding/data/onboard-data-item';
 import { SplashPage } from '@/features/splash/presentation/splash-page';
 
@@ -9,6 +8,7 @@ const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page
 const HomeDashboardPage = lazyPage(() =>
   import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
 );
+const PendingPage = lazyPage(() => import('@/core/widget/pending-page').then((m) => m.PendingPage));
 const OnboardingPage = lazyPage(() =>
   import('@/features/onboarding/presentation/onboarding-page').then((m) => m.OnboardingPage),
 );
