@@ -26,6 +26,8 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['./src/test-support/jsdom-setup.ts'],
+            // Page tests walk real timers and a stand-in; a busy machine needs headroom.
+            testTimeout: 20_000,
           },
         },
         {

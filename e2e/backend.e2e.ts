@@ -22,6 +22,11 @@ describe('signed requests from the browser', () => {
     ['a fixed clock', new Date('2026-12-21T03:00:00Z')],
   ])('reach the browser-mode stand-in without "Date", with one hmac authorization (%s)', async (_, time) => {
     const { page, context } = await openDashboard({ time });
+    // Setting "Date" in a browser only logs "Refused to set unsafe header" for every request.
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (/unsafe header/i.test(message.text())) refusals.push(message.text());
+    });
     await routeLayer(page, '/dashboardNew').waitFor();
     const probe = `e2e-${Date.now()}-${time ? 'fixed' : 'real'}`;
 
@@ -34,6 +39,7 @@ describe('signed requests from the browser', () => {
     expect(values(seen, 'authorization')[0]).toMatch(/^hmac username="qorvint"/);
     expect(values(seen, 'x-auth-key')).toHaveLength(1);
     expect(values(seen, 'date')).toEqual([]);
+    expect(refusals).toEqual([]);
     await context.close();
   });
 });

@@ -29,6 +29,8 @@ export function checkNetworkSecurityConfig(
 ): string[];
 export function checkCapacitorConfig(source: string, file?: string): string[];
 export function checkNativeSources(files: TextFile[]): string[];
+export const ownPlugins: string[];
+export function checkPluginRegistration(source: string, file?: string): string[];
 export function checkAppGradle(source: string, file?: string): string[];
 export function checkTrackedFiles(paths: string[]): string[];
 export function parsePolicy(text: string): Map<string, string[]>;

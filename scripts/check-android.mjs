@@ -526,6 +526,15 @@ export function checkCapacitorConfig(source, file = 'capacitor.config.json') {
       say('server.allowNavigation opens the WebView that holds the native bridge to remote pages'),
     );
   }
+  const builtInHttp = config.plugins?.CapacitorHttp?.enabled;
+  if (builtInHttp !== undefined && builtInHttp !== false) {
+    problems.push(
+      say(
+        "plugins.CapacitorHttp.enabled must stay false: Capacitor's built-in HTTP parses JSON answers natively " +
+          "(losing digits and 1.0), never times out and hides why a request failed; the app's own plugin carries requests",
+      ),
+    );
+  }
   return problems;
 }
 
@@ -541,6 +550,23 @@ export function checkNativeSources(files) {
         );
       }
     }
+  }
+  return problems;
+}
+
+/** The app's own plugins, which MainActivity must register before the bridge starts. */
+export const ownPlugins = ['EmbeddedWebViewPlugin', 'NativeHttpPlugin'];
+
+/** MainActivity's source: each of the app's own plugins registered before `super.onCreate`. */
+export function checkPluginRegistration(source, file = 'MainActivity.java') {
+  const code = codeOnly(source);
+  const bridgeStarts = code.search(/\bsuper\s*\.\s*onCreate\s*\(/);
+  const problems = [];
+  for (const name of ownPlugins) {
+    const at = code.search(new RegExp(`\\bregisterPlugin\\s*\\(\\s*(?:[\\w.]+\\.)?${name}\\.class\\s*\\)`));
+    if (at < 0) problems.push(`${file}: does not register ${name}`);
+    else if (bridgeStarts >= 0 && at > bridgeStarts)
+      problems.push(`${file}: registers ${name} after super.onCreate, when the bridge has already started`);
   }
   return problems;
 }
@@ -866,6 +892,9 @@ export function checkProjectSources(root) {
     .flatMap((s) => filesUnder(join(root, 'android/app/src', s), (p) => /\.(java|kt)$/.test(p)))
     .map((p) => ({ path: posix(relative(root, p)), text: readFileSync(p, 'utf8') }));
   problems.push(...checkNativeSources(native));
+  const activityPath = 'android/app/src/main/java/id/example/tilamorsa/MainActivity.java';
+  if (exists(activityPath)) problems.push(...checkPluginRegistration(read(activityPath), activityPath));
+  else problems.push(`${activityPath}: missing`);
   if (exists('android/app/build.gradle')) problems.push(...checkAppGradle(read('android/app/build.gradle')));
   problems.push(...checkTrackedFiles(trackedFiles(root)));
 

@@ -17,6 +17,7 @@ import {
   checkMergedManifest,
   checkNativeSources,
   checkNetworkSecurityConfig,
+  checkPluginRegistration,
   checkProjectSources,
   checkTrackedFiles,
   codeOnly,
@@ -358,8 +359,49 @@ describe('checkCapacitorConfig', () => {
       'server.allowNavigation',
     ],
     ['broken JSON', '{ "android": ', 'is not JSON'],
+    [
+      "Capacitor's built-in HTTP",
+      config({ plugins: { CapacitorHttp: { enabled: true } } }),
+      'plugins.CapacitorHttp.enabled must stay false',
+    ],
   ])('fails on %s', (_case, json, problem) => {
     expect(checkCapacitorConfig(json).join('\n')).toContain(problem);
+  });
+
+  it("passes Capacitor's built-in HTTP turned off", () => {
+    expect(checkCapacitorConfig(config({ plugins: { CapacitorHttp: { enabled: false } } }))).toEqual([]);
+  });
+});
+
+describe('checkPluginRegistration', () => {
+  const activity = (body: string) =>
+    `public class MainActivity extends BridgeActivity {\n  public void onCreate(Bundle state) {\n${body}\n  }\n}`;
+  const both = 'registerPlugin(EmbeddedWebViewPlugin.class);\nregisterPlugin(NativeHttpPlugin.class);';
+
+  it.each([
+    ['both plugins before the bridge starts', activity(`${both}\nsuper.onCreate(state);`), []],
+    [
+      'the request plugin left out',
+      activity('registerPlugin(EmbeddedWebViewPlugin.class);\nsuper.onCreate(state);'),
+      ['MainActivity.java: does not register NativeHttpPlugin'],
+    ],
+    [
+      'the request plugin only in a comment',
+      activity(
+        'registerPlugin(EmbeddedWebViewPlugin.class);\n// registerPlugin(NativeHttpPlugin.class);\nsuper.onCreate(state);',
+      ),
+      ['MainActivity.java: does not register NativeHttpPlugin'],
+    ],
+    [
+      'registration after the bridge started',
+      activity(`super.onCreate(state);\n${both}`),
+      [
+        'MainActivity.java: registers EmbeddedWebViewPlugin after super.onCreate, when the bridge has already started',
+        'MainActivity.java: registers NativeHttpPlugin after super.onCreate, when the bridge has already started',
+      ],
+    ],
+  ])('%s', (_case, text, problems) => {
+    expect(checkPluginRegistration(text)).toEqual(problems);
   });
 });
 

@@ -184,11 +184,20 @@ const notFound = `
   <path d="M310 284 L352 326" stroke="#389E98" stroke-width="26" stroke-linecap="round"/>
 </svg>`;
 
+// A generic emblem of our own for the digital-identity button: a shield with a star.
+const emblem = `
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <path d="M48 6 L84 18 L84 44 C84 66 68 82 48 90 C28 82 12 66 12 44 L12 18 Z" fill="#C9A227"/>
+  <path d="M48 14 L76 23.5 L76 44 C76 61 64 74 48 81 C32 74 20 61 20 44 L20 23.5 Z" fill="#1F5E3B"/>
+  <path d="M48 28 L53.3 42.7 L69 43.2 L56.6 52.8 L61 67.8 L48 59 L35 67.8 L39.4 52.8 L27 43.2 L42.7 42.7 Z" fill="#F3D36B"/>
+</svg>`;
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const [name, svg, size] of [
   ['ic_warning.png', warning, 216],
   ['base_not_found.png', notFound, 420],
+  ['logo_kemendagri.png', emblem, 96],
 ]) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);

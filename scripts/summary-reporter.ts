@@ -2,13 +2,14 @@ import type { Reporter, TestModule } from 'vitest/node';
 
 /**
  * Prints "N passed, N failed, N skipped" alone on the last line. Checks that ran before the tests
- * (type check, lint) and failed are counted through SUMMARY_EXTRA_FAILED.
+ * (type check, lint) and failed are counted through SUMMARY_EXTRA_FAILED; tests that ran outside
+ * Vitest (the Java ones) add their counts through SUMMARY_EXTRA_PASSED, _FAILED and _SKIPPED.
  */
 export default class SummaryReporter implements Reporter {
   onTestRunEnd(modules: ReadonlyArray<TestModule>, unhandledErrors: ReadonlyArray<unknown>): void {
-    let passed = 0;
+    let passed = Number(process.env.SUMMARY_EXTRA_PASSED ?? 0);
     let failed = Number(process.env.SUMMARY_EXTRA_FAILED ?? 0) + unhandledErrors.length;
-    let skipped = 0;
+    let skipped = Number(process.env.SUMMARY_EXTRA_SKIPPED ?? 0);
     for (const module of modules) {
       let tests = 0;
       for (const test of module.children.allTests()) {

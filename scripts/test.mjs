@@ -1,7 +1,10 @@
-// `npm test`: the type check, Biome, the Android release form, then every Vitest project (unit and
-// browser tests).
+// `npm test`: the type check, Biome, the Android release form, the plain-Java tests of the Android
+// app, then every Vitest project (unit and browser tests).
 // The last line printed is "N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -23,10 +26,23 @@ console.log('> biome');
 if (!run('npx', ['biome', 'ci', '--colors=off', '.'])) failedChecks += 1;
 console.log('> android release form');
 if (!run(process.execPath, ['scripts/check-android.mjs'])) failedChecks += 1;
+console.log('> java');
+const countsDir = mkdtempSync(join(tmpdir(), 'tila-morsa-java-counts-'));
+const countsPath = join(countsDir, 'counts.json');
+run('npx', ['tsx', 'scripts/java-tests.ts', countsPath]);
+let java = { passed: 0, failed: 1, skipped: 0 };
+try {
+  java = JSON.parse(readFileSync(countsPath, 'utf8'));
+} catch {
+  // No counts: the run broke before it could count, which the failed count above already says.
+}
+rmSync(countsDir, { recursive: true, force: true });
 console.log('> vitest');
 const testsPassed = run('npx', ['vitest', 'run'], {
   CHROME_PATH: chromium,
   TZ: 'Asia/Jakarta',
-  SUMMARY_EXTRA_FAILED: String(failedChecks),
+  SUMMARY_EXTRA_FAILED: String(failedChecks + java.failed),
+  SUMMARY_EXTRA_PASSED: String(java.passed),
+  SUMMARY_EXTRA_SKIPPED: String(java.skipped),
 });
-process.exit(testsPassed && failedChecks === 0 ? 0 : 1);
+process.exit(testsPassed && failedChecks === 0 && java.failed === 0 ? 0 : 1);

@@ -1,8 +1,12 @@
 import type { RouteTable } from './api/route-types';
 import { accountRoutes } from './routes/account';
 import { assistanceRoutes } from './routes/assistance';
+import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
+import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
+import { registerRoutes } from './routes/register';
+import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
 
@@ -13,8 +17,12 @@ import { usulanRoutes } from './routes/usulan';
 export const routeTable: RouteTable = {
   ...onboardingRoutes,
   ...accountRoutes,
+  ...claimRoutes,
   ...assistanceRoutes,
   ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
+  ...registerRoutes,
+  ...ikdRoutes,
+  ...surveyListRoutes,
 };

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { type ApiState, mountApi } from './api/api-app';
 import type { VerifyMode } from './api/verify';
 import { registerRemoteConfig } from './control/remote-config';
+import { registerIkdGatewayPage } from './pages/ikd-gateway-page';
 import { registerServicePages } from './pages/service-pages';
 import { routeTable } from './route-table';
 
@@ -24,6 +25,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get('/standin/health', (c) => c.json({ ok: true, mode: options.mode ?? 'strict' }));
   const api = mountApi(app, { mode: options.mode ?? 'strict', routes: routeTable });
   registerServicePages(app);
+  registerIkdGatewayPage(app);
   registerRemoteConfig(app);
   if (options.staticDir) {
     app.use('/*', serveStatic({ root: options.staticDir }));

@@ -9,8 +9,20 @@ const HomeDashboardPage = lazyPage(() =>
   import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
 );
 const PendingPage = lazyPage(() => import('@/core/widget/pending-page').then((m) => m.PendingPage));
+const RegisterPage = lazyPage(() =>
+  import('@/features/register/presentation/register-page').then((m) => m.RegisterPage),
+);
 const OnboardingPage = lazyPage(() =>
   import('@/features/onboarding/presentation/onboarding-page').then((m) => m.OnboardingPage),
+);
+const ForgetPasswordPage = lazyPage(() =>
+  import('@/features/auth/presentation/forget-password-page').then((m) => m.ForgetPasswordPage),
+);
+const AccountClaimPage = lazyPage(() =>
+  import('@/features/claim/presentation/account-claim-page').then((m) => m.AccountClaimPage),
+);
+const NextAccountClaimPage = lazyPage(() =>
+  import('@/features/claim/presentation/next-account-claim-page').then((m) => m.NextAccountClaimPage),
 );
 
 function isTextMap(value: unknown): value is Record<string, string> {
@@ -75,18 +87,18 @@ export function routesApp(settings: RouteSettings): AppRoute {
       setTimeout(() => void HomeDashboardPage.preload().catch(() => {}), 1000);
       return page(() => <SplashPage />);
     case '/forget':
-      return page(() => <PendingPage title="Lupa kata sandi" />);
+      return page(() => <ForgetPasswordPage />);
     case '/register': {
-      registerArguments(settings.arguments);
-      return page(() => <PendingPage title="Registrasi" />);
+      const prefill = registerArguments(settings.arguments);
+      return page(() => <RegisterPage mode="regist" {...prefill} />);
     }
     case '/auth':
       return page(() => <LoginPage />);
     case '/accountClaim':
-      return page(() => <PendingPage title="Pemulihan akun" />);
+      return page(() => <AccountClaimPage />);
     case '/nextAccountClaim': {
-      nextAccountClaimArguments(settings.arguments);
-      return page(() => <PendingPage title="Pemulihan akun" />);
+      const args = nextAccountClaimArguments(settings.arguments);
+      return page(() => <NextAccountClaimPage {...args} />);
     }
     case '/dashboardNew':
       return page(() => <HomeDashboardPage />);

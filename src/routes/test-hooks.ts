@@ -29,5 +29,6 @@ export function exposeForTests(navigator: NavigatorState): void {
     void import('@/features/tanggapan/tanggapan-test-hooks').then((m) => m.exposeTanggapanHooks(navigator));
     void import('@/features/usulan/usulan-test-hooks').then((m) => m.installUsulanTestHooks(navigator));
     void import('@/features/bansos/bansos-test-hooks').then((m) => m.exposeBansosTestHooks(navigator));
+    void import('@/features/claim/claim-test-hooks').then((m) => m.exposeClaimTestHooks());
   }
 }

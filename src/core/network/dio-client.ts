@@ -1,10 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 import { appBuildNumber } from '@/core/app-info';
 import { settings } from '@/core/config/settings';
+import { transportAdapter } from '@/platform/http/transport-adapter';
 import { baseUrl } from './base-service';
 import { base64OfUtf8 } from './base64';
 
-/** Connect, send and receive together; axios has one time-out for the whole exchange. */
+/** Connect, send and receive, each on its own (the transport adapter keeps them apart). */
 export const requestTimeoutMs = 60_000;
 
 /** The default headers of every request, in their order. */
@@ -34,9 +35,9 @@ export const DioClient = {
       // A redirected POST must not turn into a GET that repeats the headers elsewhere; a browser
       // follows redirects on its own and ignores this.
       maxRedirects: 0,
-      // XHR in the browser and the Capacitor WebView (whose native HTTP sends every header);
-      // Node has no XHR, so tests go through the http adapter and send real requests.
-      adapter: ['xhr', 'http'],
+      // The app's own native plugin on a phone; XHR in a browser; Node's http module in tests,
+      // which send real requests.
+      adapter: transportAdapter(),
     });
   },
 };

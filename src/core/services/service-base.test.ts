@@ -124,6 +124,10 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
   throw new Error('the operation did not fail');
 }
 
+async function settled(run: () => Promise<unknown>): Promise<void> {
+  await run().catch(() => undefined);
+}
+
 describe('signed requests', () => {
   it('post "/auth/login" to the versioned root with one hmac authorization header and the defaults', async () => {
     const probe = newProbe();
@@ -161,10 +165,11 @@ describe('signed requests', () => {
 
   it('signs a gateway call over the whole path after the origin', async () => {
     const probe = newProbe();
-    await failureOf(() => new ProbeService(DioClient.dio).gateway(probe));
+    // The strict stand-in refuses a signature over any other path before its handler answers.
+    await new ProbeService(DioClient.dio).gateway(probe);
     const seen = await seenOnce('/ext/v1/ws/Capil/AuthCredentialIkd', probe);
     expect(seen.url).toBe('/ext/v1/ws/Capil/AuthCredentialIkd');
-    expect(seen.refusal).toMatch(/belum tersedia/);
+    expect([seen.status, seen.refusal]).toEqual([200, undefined]);
   });
 });
 
@@ -239,7 +244,8 @@ describe('the older unsigned endpoint', () => {
 describe('request bodies', () => {
   it('send text fields in order (absent as empty, numbers and truth values as text), then file parts', async () => {
     const probe = newProbe();
-    await failureOf(() =>
+    // Whether the stand-in accepts this made-up registration does not matter here.
+    await settled(() =>
       new ProbeService(DioClient.dio).register(
         { userfield: 'dorvel', probe, latitude: -6.2088, no_kk: undefined, flag: true, version_code: 310 },
         [

@@ -6,6 +6,7 @@ import { ServiceException } from '@/core/network/service-exception';
 import { SignatureHelper } from '@/core/network/signature-helper';
 import { textForm } from '@/core/network/text-form';
 import { describeTransportFailure } from '@/core/network/transport-failure';
+import { sendsDateHeader } from '@/platform/http/transport-adapter';
 import { SessionManager } from './session-manager';
 
 /** A form value: absent goes out as the empty text, numbers as decimal text, truth values as "true"/"false". */
@@ -95,7 +96,10 @@ async function decodeBody(response: AxiosResponse, accepted: boolean): Promise<u
 export abstract class ServiceBase {
   constructor(readonly client: AxiosInstance) {}
 
-  /** The headers of a signed request: "x-auth-key", "Authorization", "Date", then "session" when given. */
+  /**
+   * The headers of a signed request: "x-auth-key", "Authorization", "Date", then "session" when
+   * given. A browser cannot send "Date", so there the signature goes without it (signed the same way).
+   */
   static async hmacHeaders(path: string, session?: string): Promise<Record<string, string>> {
     const { signature, date } = await SignatureHelper.generateHmacSignature(path);
     const headers: Record<string, string> = {
@@ -103,8 +107,8 @@ export abstract class ServiceBase {
       Authorization:
         `hmac username="qorvint", algorithm="hmac-sha256", headers="date request-line", ` +
         `signature="${signature}"`,
-      Date: date,
     };
+    if (sendsDateHeader()) headers.Date = date;
     if (session !== undefined) headers.session = session;
     return headers;
   }

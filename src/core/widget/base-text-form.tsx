@@ -1,5 +1,5 @@
 import { Box, InputBase } from '@mui/material';
-import { type ChangeEvent, type CSSProperties, useRef } from 'react';
+import { type ChangeEvent, type CSSProperties, type Ref, useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import { type TextStyle, textSubtitleStyle, textTitleStyle } from '@/core/theme/app-theme';
 import { CounterType } from './counter-type';
@@ -49,6 +49,8 @@ export interface BaseTextFormProps {
   readOnly: boolean;
   /** Runs on a tap when the field is read-only (a date picker, say). */
   onTap?: () => void;
+  /** The input element, for a screen that puts the focus into the field. */
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /**
@@ -123,6 +125,7 @@ export function BaseTextForm(props: BaseTextFormProps) {
           onSelect={(event) => rememberCaret(event.target as HTMLInputElement)}
           placeholder={hint}
           readOnly={readOnly}
+          inputRef={props.inputRef}
           inputProps={{
             'aria-label': label,
             inputMode: keyboard.inputMode,

@@ -15,6 +15,8 @@ describe('decideNavigation', () => {
     ['the same host over plain http', 'http://layanan.example.id/faq', 'external'],
     ['the gateway on another port', 'https://gerbang.example.id/login', 'external'],
     ['a look-alike host', 'https://layanan.example.id.evil.test/faq', 'external'],
+    ['a look-alike with user info', 'https://layanan.example.id@evil.test/faq', 'external'],
+    ['a backslash read as a slash', 'https://evil.test\\@layanan.example.id/', 'external'],
     ['a foreign site', 'https://example.org/bantuan', 'external'],
     ['a YouTube video', 'https://www.youtube.com/watch?v=abc', 'refuse'],
     ['YouTube without "www."', 'https://youtube.com/watch?v=abc', 'external'],

@@ -1,12 +1,15 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { debugPrint } from '@/core/log/debug-print';
+import { DioClient } from '@/core/network/dio-client';
 import { failureText } from '@/core/network/service-exception';
 import type { ApiService } from '@/core/services/api-service';
 import { FirebaseService, type GoogleSignInPair } from '@/core/services/firebase-service';
 import { lazyApiService } from '@/core/services/lazy-api-service';
 import { mockError } from '@/helpers/mock-error';
+import type { ExtService } from '../data/ext-service';
 import type { ForgetPasswordModel } from '../data/forget-password-model';
 import type { LoginModel } from '../data/login-model';
+import type { LoginService } from '../data/login-service';
 import {
   AccountNotFound,
   AuthFailed,
@@ -18,7 +21,11 @@ import {
   ForgetPasswordSuccess,
   GoogleLoading,
   IkdAuthFailed,
+  IkdAuthFailedDialog,
+  IkdAuthLoading,
+  IkdAuthSuccess,
   ResetFailed,
+  ToRegister,
 } from './auth-state';
 
 /** The backend operations the holder sends. */
@@ -35,11 +42,18 @@ export interface AuthCubitServices {
   /** A fresh backend service for each request. */
   readonly api: () => AuthApi | Promise<AuthApi>;
   readonly firebase: () => { signInWithGoogle(): Promise<GoogleSignInPair | null> };
+  /** A fresh gateway service for each digital-identity request. */
+  readonly ext: () => Promise<Pick<ExtService, 'ikdAuthService' | 'ikdUserInfoService'>>;
+  /** A fresh backend service for the identity key. */
+  readonly loginIkd: () => Promise<Pick<LoginService, 'loginNikService'>>;
 }
 
 const defaultServices: AuthCubitServices = {
   api: lazyApiService(() => import('../data/auth-api')),
   firebase: () => new FirebaseService(),
+  // Loaded when the digital-identity road is first taken, not at start-up.
+  ext: async () => new (await import('../data/ext-service')).ExtService(DioClient.dio),
+  loginIkd: async () => new (await import('../data/login-service')).LoginService(DioClient.dio),
 };
 
 const nikPattern = /^\d{16}$/;
@@ -145,6 +159,52 @@ export class AuthCubit extends Cubit<AuthState> {
     } catch (error) {
       debugPrint(`Reset password error: ${failureKind(error)}`);
       this.emit(new ResetFailed(mockError(failureText(error))));
+    }
+  }
+
+  /** Asks the identity gateway for a sign-in; the sign-in page opens it on `IkdAuthSuccess`. */
+  async ikdLogin(): Promise<void> {
+    this.emit(new IkdAuthLoading());
+    try {
+      const answer = await (await this.#services.ext()).ikdAuthService();
+      if (answer.status !== true)
+        this.emit(new IkdAuthFailed(mockError(answer.message ?? 'IKD Auth Failed')));
+      else if (!answer.data) this.emit(new IkdAuthFailed('Tidak ditemukan'));
+      else this.emit(new IkdAuthSuccess(answer.data));
+    } catch (error) {
+      this.emit(new IkdAuthFailed(mockError(failureText(error))));
+    }
+  }
+
+  /**
+   * Exchanges the sign-in page's code for the identity key, and the key for the person's NIK and
+   * name. Nobody is signed in: a person without an account goes on to registration, an existing
+   * account is only reported.
+   */
+  async ikdUserInfo(code: string): Promise<void> {
+    this.emit(new IkdAuthLoading());
+    try {
+      const info = await (await this.#services.ext()).ikdUserInfoService(code);
+      if (info.status !== true) {
+        this.emit(new IkdAuthFailed(mockError(info.message ?? 'User Info Failed')));
+        return;
+      }
+      const key = info.data?.data?.key;
+      if (!key) {
+        this.emit(new IkdAuthFailed(mockError('Key Failed')));
+        return;
+      }
+      const answer = await (await this.#services.loginIkd()).loginNikService(key);
+      const message = (answer.message ?? '').toLowerCase();
+      if (message.includes('tidak ditemukan')) {
+        this.emit(new ToRegister(answer.data?.nik ?? '', answer.data?.nama ?? ''));
+      } else if (message.includes('sudah')) {
+        this.emit(new IkdAuthFailedDialog(mockError(answer.message ?? 'Login Failed')));
+      } else {
+        this.emit(new IkdAuthFailed(mockError(answer.message ?? 'Login Failed')));
+      }
+    } catch (error) {
+      this.emit(new IkdAuthFailed(mockError(failureText(error))));
     }
   }
 

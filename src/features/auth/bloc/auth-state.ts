@@ -1,5 +1,6 @@
 import type { ValueEquality } from '@/core/bloc/cubit';
 import type { ForgetPasswordModel } from '../data/forget-password-model';
+import type { LoginIkdData } from '../data/login-ikd-auth-model';
 import type { LoginModel } from '../data/login-model';
 
 /**
@@ -54,7 +55,7 @@ export class AccountNotFound extends AuthState {
 
 /** The gateway's sign-in record of the digital-ID flow. */
 export class IkdAuthSuccess extends AuthState {
-  constructor(readonly data: unknown) {
+  constructor(readonly data: LoginIkdData) {
     super();
   }
 }

@@ -5,6 +5,7 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { appBuildNumber } from '@/core/app-info';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/cubit-hooks';
 import { useSizer } from '@/core/layout/screen-size';
+import { pageRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
 import { failureText } from '@/core/network/service-exception';
 import { SessionManager } from '@/core/services/session-manager';
@@ -24,8 +25,10 @@ import { useTextEditingController } from '@/core/widget/text-editing-controller'
 import { HomeCubit } from '@/features/home/bloc/home-cubit';
 import { assetUrl } from '@/helpers/asset-url';
 import { mockError } from '@/helpers/mock-error';
+import { WebViewPage } from '@/pages/web-view-page';
 import { biometricAuthPort } from '@/platform/biometric/biometric-auth';
 import { googleSignInPort } from '@/platform/google-sign-in/google-sign-in';
+import { originOf } from '@/platform/web-view/navigation-policy';
 import { AuthCubit } from '../bloc/auth-cubit';
 import {
   AccountNotFound,
@@ -36,11 +39,15 @@ import {
   AuthSuccess,
   GoogleLoading,
   IkdAuthFailed,
+  IkdAuthFailedDialog,
   IkdAuthLoading,
+  IkdAuthSuccess,
+  ToRegister,
 } from '../bloc/auth-state';
 import type { LoginModel } from '../data/login-model';
 import { finishAutofillContext } from './autofill';
 import { DialogService } from './dialog-service';
+import { ikdSignInAddress } from './ikd-sign-in-address';
 import { SavedUsernameWriter } from './saved-username';
 import { FormValidationService } from './services/form-validation-service';
 import { CustomTextField } from './widgets/custom-text-field';
@@ -52,6 +59,7 @@ export const biometricOffNotice =
 export const biometricUnavailableNotice = 'Fitur tidak tersedia pada perangkat ini.';
 export const biometricReason = 'Please authenticate to continue';
 export const accountNotFoundNotice = 'Email tidak ditemukan. Silakan daftar untuk membuat akun baru.';
+export const ikdUserNotFoundNotice = 'Pengguna tidak ditemukan. Silakan daftar untuk membuat akun baru.';
 /** With the attempt limit on, this many failed sign-ins are allowed; the next tap is refused. */
 export const allowedFailedAttempts = 10;
 
@@ -185,8 +193,37 @@ export function LoginPage() {
     } else if (state instanceof AccountNotFound) {
       CustomWidget.buildCustomSnackBar(ctx, accountNotFoundNotice, colors.errorSnack);
       void ctx.navigator.pushNamed('/register', { email: state.email });
+    } else if (state instanceof IkdAuthSuccess) {
+      openIkdSignIn(state);
+    } else if (state instanceof ToRegister) {
+      CustomWidget.buildCustomSnackBar(ctx, ikdUserNotFoundNotice, colors.errorSnack);
+      void ctx.navigator.pushNamed('/register', { nik: state.nik, nama: state.name });
+    } else if (state instanceof IkdAuthFailedDialog) {
+      CustomWidget.showDialog(ctx, state.message);
     }
   });
+
+  /** The gateway's sign-in page; the code it hands back goes on to the user-info exchange. */
+  function openIkdSignIn(state: IkdAuthSuccess) {
+    const address = ikdSignInAddress(state.data);
+    if (!address) return;
+    const origin = originOf(address);
+    void ctx.navigator.push(
+      pageRoute(() => (
+        <WebViewPage
+          title="Register dengan IKD"
+          url={address}
+          onCode={(code) => void authCubit.ikdUserInfo(code)}
+          allowedOrigins={origin ? [origin] : []}
+        />
+      )),
+    );
+  }
+
+  const handleIkdLogin = () => {
+    if (busy()) return;
+    void authCubit.ikdLogin();
+  };
 
   const handleLogin = () => {
     if (busy()) return;
@@ -325,6 +362,9 @@ export function LoginPage() {
                 signingIn={authState instanceof AuthLoading}
                 googleSigningIn={authState instanceof GoogleLoading}
                 showGoogle={features.google && googleSignInPort.get().configured}
+                showIkd={features.ikd}
+                ikdSigningIn={authState instanceof IkdAuthLoading}
+                onIkd={handleIkdLogin}
                 onFingerprint={() => void handleFingerprintLogin()}
                 onGoogle={() => void handleGoogleLogin()}
               />

@@ -90,26 +90,26 @@ describe('DisabilitasCubit option lists', () => {
     [
       '"Status" false with a message',
       { kind: 'answer', status: 200, body: '{"Status": false, "Message": "Master agama sedang diperbarui"}' },
-      'Master agama sedang diperbarui',
+      'Exception: Unexpected error: Exception: Master agama sedang diperbarui',
     ],
     [
       '"Status" true without "Data"',
       { kind: 'answer', status: 200, body: '{"Status": true}' },
-      'Failed to get master data',
+      'Exception: Unexpected error: Exception: Failed to get master data',
     ],
     [
       'an accepted status other than 200',
       { kind: 'answer', status: 201, body: '{"Status": true, "Data": []}' },
-      'Failed to get master data',
+      'Exception: Unexpected error: Exception: Failed to get master data',
     ],
-    ['a refusal without a body', { kind: 'answer', status: 503, body: '' }, 'Network error'],
+    ['a refusal without a body', { kind: 'answer', status: 503, body: '' }, 'Exception: Network error'],
     [
       'an HTML error page',
       { kind: 'html500' },
       'Permintaan gagal, silahkan coba kembali beberapa saat kemudian : err Return HTML',
     ],
     ['a wrongly typed answer', { kind: 'wrongType' }, 'Terjadi kesalahan. (e:79)'],
-  ])('tells a failed list (%s) with its own words', async (_, fault, message) => {
+  ])('tells a failed list (%s) as the survey tells its lists', async (_, fault, message) => {
     await addFault({ path: '/master/agama', ...fault });
     const cubit = new DisabilitasCubit();
     const states = statesOf(cubit);

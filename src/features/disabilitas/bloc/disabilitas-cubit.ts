@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { IdNameModel } from '@/core/models/id-name-model';
 import { DioClient } from '@/core/network/dio-client';
-import { ServiceException } from '@/core/network/service-exception';
+import { failureText, ServiceException } from '@/core/network/service-exception';
 import { textForm } from '@/core/network/text-form';
 import { getFilenameFromPath } from '@/helpers/file-size';
 import { mockError } from '@/helpers/mock-error';
@@ -33,7 +33,7 @@ function failureWords(error: unknown): string {
 /**
  * The disability-card update, one for the life of the app. The form lives here, not in a state:
  * the page reads `form` on every state. Failures end in `BaseDisabilitasError` with the text the
- * user is told.
+ * user is told; a failed option list is told as the survey tells its own lists.
  */
 export class DisabilitasCubit extends Cubit<DisabilitasState> {
   static readonly cubitKey = 'DisabilitasCubit';
@@ -64,7 +64,7 @@ export class DisabilitasCubit extends Cubit<DisabilitasState> {
       const items = await (await service()).getMasterAgama();
       this.emit(new LoadAgamaSuccess(items));
     } catch (error) {
-      this.emit(new BaseDisabilitasError(mockError(failureWords(error))));
+      this.emit(new BaseDisabilitasError(mockError(failureText(error))));
     }
   }
 
@@ -74,7 +74,7 @@ export class DisabilitasCubit extends Cubit<DisabilitasState> {
       const items = await (await service()).getMasterGolonganDarah();
       this.emit(new LoadGolonganDarahSuccess([...items, new IdNameModel('-', 'Tidak tahu')]));
     } catch (error) {
-      this.emit(new BaseDisabilitasError(mockError(failureWords(error))));
+      this.emit(new BaseDisabilitasError(mockError(failureText(error))));
     }
   }
 

@@ -16,8 +16,13 @@ export interface LoginActionBlockProps {
   /** The Google token sign-in runs: the Google tile shows a spinner. */
   googleSigningIn: boolean;
   showGoogle: boolean;
+  /** The remote switch of the digital-identity registration is on. */
+  showIkd: boolean;
+  /** A digital-identity request runs: its button shows a spinner. */
+  ikdSigningIn: boolean;
   onFingerprint: () => void;
   onGoogle: () => void;
+  onIkd: () => void;
 }
 
 /**
@@ -26,6 +31,7 @@ export interface LoginActionBlockProps {
  */
 export function LoginActionBlock(props: LoginActionBlockProps) {
   const { signingIn, googleSigningIn, showGoogle, onFingerprint, onGoogle } = props;
+  const { showIkd, ikdSigningIn, onIkd } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -68,6 +74,25 @@ export function LoginActionBlock(props: LoginActionBlockProps) {
           <Fingerprint sx={{ fontSize: 28, color: accentTeal }} />
         </ButtonBase>
       </Box>
+      {showIkd && (
+        <ButtonBase
+          type="button"
+          aria-label="Register dengan IKD"
+          onClick={onIkd}
+          sx={{ width: '100%', height: 48, bgcolor: '#EFE8DE', borderRadius: '8px', gap: '12px' }}
+        >
+          {ikdSigningIn ? (
+            <Spinner size={20} stroke={2} color="#FFFFFF" />
+          ) : (
+            <>
+              <img src={assetUrl('assets/logo_kemendagri.png')} alt="" width={24} height={24} />
+              <span style={copyWith(primaryTextStyle, { color: '#1F1F1F', fontSize: 16 })}>
+                Register dengan IKD
+              </span>
+            </>
+          )}
+        </ButtonBase>
+      )}
       {showGoogle && (
         <ButtonBase
           type="button"

@@ -4,7 +4,6 @@ import android.annotation.SuppressLint;
 import android.content.res.ColorStateList;
 import android.graphics.Bitmap;
 import android.graphics.Color;
-import android.net.Uri;
 import android.view.Gravity;
 import android.view.View;
 import android.view.ViewGroup;
@@ -24,16 +23,15 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.List;
-import java.util.Locale;
 import java.util.Map;
 import java.util.UUID;
 import org.json.JSONException;
 
 /**
  * A system web view laid over a rectangle of the app's own web view. It reports progress, page
- * starts and page finishes, and decides every main-frame navigation on the spot: pages of the
- * allowed origins load, addresses with a refused prefix do nothing, and other web, mail and
- * phone addresses are handed back to the app ("externalNavigation") to open outside.
+ * starts and page finishes, and decides every navigation, of the page and of its frames, on the
+ * spot through {@link NavigationPolicy}: addresses it sends out are handed back to the app
+ * ("externalNavigation") to open outside.
  */
 @CapacitorPlugin(name = "EmbeddedWebView")
 public class EmbeddedWebViewPlugin extends Plugin {
@@ -142,29 +140,6 @@ public class EmbeddedWebViewPlugin extends Plugin {
         }
     }
 
-    static String decide(String url, List<String> allowedOrigins, List<String> refusedPrefixes) {
-        for (String prefix : refusedPrefixes) {
-            if (url.startsWith(prefix)) return "refuse";
-        }
-        Uri uri = Uri.parse(url);
-        String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase(Locale.ROOT);
-        if (scheme.equals("http") || scheme.equals("https")) {
-            String origin = originOf(uri, scheme);
-            return origin != null && allowedOrigins.contains(origin) ? "allow" : "external";
-        }
-        if (scheme.equals("mailto") || scheme.equals("tel")) return "external";
-        // Script, data, file, intent and content addresses neither load here nor leave the app.
-        return "refuse";
-    }
-
-    private static String originOf(Uri uri, String scheme) {
-        String host = uri.getHost();
-        if (host == null || host.isEmpty()) return null;
-        int port = uri.getPort();
-        boolean defaultPort = port == -1 || (scheme.equals("http") && port == 80) || (scheme.equals("https") && port == 443);
-        return scheme + "://" + host.toLowerCase(Locale.ROOT) + (defaultPort ? "" : ":" + port);
-    }
-
     private void emit(String event, String id, String key, String value) {
         JSObject data = new JSObject();
         data.put("id", id);
@@ -197,6 +172,7 @@ public class EmbeddedWebViewPlugin extends Plugin {
             double progressHeight
         ) {
             this.id = id;
+            NavigationPolicy policy = new NavigationPolicy(allowedOrigins, refusedPrefixes);
             container = new FrameLayout(getContext());
             container.setBackgroundColor(background);
 
@@ -216,11 +192,12 @@ public class EmbeddedWebViewPlugin extends Plugin {
                 new WebViewClient() {
                     @Override
                     public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
-                        if (!request.isForMainFrame()) return false;
                         String target = request.getUrl().toString();
-                        String decision = decide(target, allowedOrigins, refusedPrefixes);
-                        if (decision.equals("allow")) return false;
-                        if (decision.equals("external")) emit("externalNavigation", EmbeddedView.this.id, "url", target);
+                        NavigationPolicy.Decision decision = policy.decide(target, request.isForMainFrame());
+                        if (decision == NavigationPolicy.Decision.ALLOW) return false;
+                        if (decision == NavigationPolicy.Decision.EXTERNAL) {
+                            emit("externalNavigation", EmbeddedView.this.id, "url", target);
+                        }
                         return true;
                     }
 

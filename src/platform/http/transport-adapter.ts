@@ -1,0 +1,22 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { isNativePlatform } from '../port';
+import { nativeHttpPort } from './native-http';
+import { nativeHttpAdapter } from './native-http-adapter';
+import { phasedTimeoutAdapter } from './phased-timeout-adapter';
+
+/**
+ * How requests travel: on a phone through the app's own native plugin; in a browser through XHR
+ * and in Node through its http module, both with per-phase time-outs.
+ */
+export function transportAdapter(): AxiosAdapter {
+  if (isNativePlatform()) return nativeHttpAdapter(() => nativeHttpPort.get());
+  return phasedTimeoutAdapter(axios.getAdapter(['xhr', 'http']));
+}
+
+/**
+ * Whether a request can carry a "Date" header. A browser refuses to set it (and logs an error
+ * for every attempt); the phone's plugin and Node send it.
+ */
+export function sendsDateHeader(): boolean {
+  return isNativePlatform() || typeof XMLHttpRequest === 'undefined';
+}
