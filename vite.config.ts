@@ -142,8 +142,9 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'standin' ? 'dist-standin' : 'dist',
       assetsDir: 'static',
       emptyOutDir: true,
-      // The app runs in Chromium (Android's web view), which preloads modules itself.
-      modulePreload: { polyfill: false },
+      // The phone loads every chunk from the app itself, so preload hints buy nothing there, while
+      // their helper and lists would be start-up code.
+      modulePreload: false,
     },
   };
 });

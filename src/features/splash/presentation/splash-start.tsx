@@ -1,4 +1,5 @@
 import { type AppRoute, pageRoute } from '@/core/navigation/app-route';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { NavigatorState } from '@/core/navigation/navigator-state';
 import { DioClient } from '@/core/network/dio-client';
 import { ApiService } from '@/core/services/api-service';
@@ -8,7 +9,11 @@ import { deviceIntegrityPort } from '@/platform/integrity/device-integrity';
 import { remoteConfigPort } from '@/platform/remote-config/remote-config';
 import { SplashController } from '../splash-controller';
 import { runSplashSequence } from '../splash-sequence';
-import { IntegrityBlockedPage } from './integrity-blocked-page';
+
+// Only a rooted device or an emulator ever sees it.
+const IntegrityBlockedPage = lazyPage(() =>
+  import('./integrity-blocked-page').then((m) => m.IntegrityBlockedPage),
+);
 
 /**
  * The splash's work behind its first frame: the remote configuration, the onboarding items and
