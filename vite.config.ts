@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { missingSettings, missingSettingsMessage } from './scripts/deployment-settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as { version: string };
@@ -117,6 +118,11 @@ export default defineConfig(({ mode }) => {
   const fromEnv = loadEnv(mode, root, 'APP_');
   const values: Record<string, string> = standIn ? standInSettings() : {};
   for (const [key, value] of Object.entries(fromEnv)) if (value !== '') values[key] = value;
+  // A build for a deployment has no stand-in to fall back on: it stops before bundling anything.
+  if (!standIn) {
+    const missing = missingSettings(values);
+    if (missing.length > 0) throw new Error(missingSettingsMessage(missing));
+  }
   values.APP_STANDIN = standIn ? 'true' : '';
   const keys = new Set([...Object.keys(standInSettings()), ...Object.keys(values)]);
 

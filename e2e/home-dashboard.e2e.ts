@@ -97,11 +97,14 @@ describe('dashboard checks from the remote values', () => {
 });
 
 describe('signed-in dashboard', () => {
-  it("shows a recipient's programmes about 3 seconds after it opens", async () => {
+  it("shows a recipient's programmes about 3 seconds after it opens, and no status before", async () => {
     const { page, context } = await openDashboard({ time, stored: budi });
     await page.getByTestId('dashboard-user').getByText('BUDI SANTOSO').waitFor();
     const sembako = page.getByTestId('bansos-card-SEMBAKO');
-    expect(await sembako.innerText()).toContain('TIDAK');
+    // Before the profile answers, no card claims a status.
+    expect(await page.getByTestId('bansos-card-loading').count()).toBe(3);
+    expect(await page.getByTestId('bansos-panel').innerText()).not.toContain('TIDAK');
+    await page.screenshot({ path: screenshotPath('home-recipient-loading'), animations: 'disabled' });
     await sembako.getByText('AKTIF').waitFor({ timeout: 6000 });
     expect(await sembako.innerText()).toBe(
       'SEMBAKO\nStatus\nAKTIF\nPeriode\n2026 Tahap 4\nNominal\nRp 600.000',

@@ -7,7 +7,13 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { contentSecurityPolicyPlugin } from '../vite.config';
 import type { LibraryResult } from './fixtures/policy-libraries/main';
-import { closeBrowser, launchBrowser, phoneViewport, screenshotPath } from './support/browser';
+import {
+  closeBrowser,
+  launchBrowser,
+  phoneViewport,
+  screenshotPath,
+  watchPageErrors,
+} from './support/browser';
 import { type RunningServer, serveDirectory } from './support/static-server';
 
 declare global {
@@ -42,6 +48,7 @@ async function openWatched(): Promise<WatchedPage> {
     );
   });
   const page = await context.newPage();
+  watchPageErrors(page);
   // Workers report their refusals only to the log.
   const logged: string[] = [];
   page.on('console', (message) => {

@@ -92,7 +92,7 @@ describe('my proposals', () => {
     expect(await question.innerText()).toContain('Data Profil anda belum lengkap');
     await page.screenshot({ path: screenshotPath('usulan-profil-refusal'), animations: 'disabled' });
     await page.getByRole('button', { name: 'Ke halaman Profil' }).click();
-    await page.locator('[data-route="page"]').getByText('Profil', { exact: true }).waitFor();
+    await page.locator('[data-route="page"]').getByRole('heading', { name: 'PROFIL', exact: true }).waitFor();
     expect(await page.getByText('Menu Usul Bansos').count()).toBe(0);
     await context.close();
   });

@@ -20,6 +20,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import { createStandIn } from '../server/standin-app';
+import { placeholderSettings } from './deployment-settings.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 /** The app's start-up JavaScript may be this many times the bare page's, before its first paint. */
@@ -54,7 +55,10 @@ interface Run {
 
 function buildApp(): void {
   console.log('> vite build (production)');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  // A production build refuses to start without its settings; made-up ones fill the gaps here.
+  const env = { ...process.env };
+  for (const [key, value] of Object.entries(placeholderSettings)) if (!env[key]) env[key] = value;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env });
 }
 
 async function buildBarePage(): Promise<void> {

@@ -52,5 +52,10 @@ export function productionSettings(
   root: string,
   environment?: Record<string, string | undefined>,
 ): Record<string, string>;
-export function buildProduction(root: string, outDir: string): void;
+export function buildProduction(root: string, outDir: string, values?: Record<string, string>): void;
 export function checkBuiltApp(root: string, outDir: string, settings?: Record<string, string>): string[];
+
+export const allowedFilePaths: { element: string; path: string }[];
+export function checkFilePaths(source: string, file: string): string[];
+export function bundleCheckSettings(settings: Record<string, string | undefined>): Record<string, string>;
+export function checkIncompleteBuildRefused(root: string, outDir: string): string[];

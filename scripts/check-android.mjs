@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { placeholderSettings, requiredSettings } from './deployment-settings.mjs';
 
 // ---------------------------------------------------------------------------------------------
 // A small XML reader: elements, attributes, text; comments, declarations and CDATA are skipped.
@@ -408,6 +409,33 @@ function checkExcludesEverything(section, say, where) {
 }
 
 /** A full-backup-content (Android 11 and older) or data-extraction-rules (Android 12+) file. */
+/**
+ * The file provider's paths: only the PDF folder and the camera's capture folder on the app's own
+ * external storage, and the app's own cache. The device's shared storage and the app's private
+ * files stay out of reach.
+ */
+export const allowedFilePaths = [
+  { element: 'external-files-path', path: 'Bansos/' },
+  { element: 'external-files-path', path: 'Pictures/' },
+  { element: 'cache-path', path: '.' },
+];
+
+export function checkFilePaths(source, file) {
+  const problems = [];
+  const root = readXml(source, file, problems);
+  if (!root) return problems;
+  const normalise = (path) => (path ?? '').replace(/^\/+/, '');
+  for (const entry of root.children) {
+    const path = normalise(entry.attrs.path);
+    const allowed = allowedFilePaths.some((a) => a.element === entry.name && a.path === path);
+    if (!allowed)
+      problems.push(
+        `${file}: <${entry.name} path="${entry.attrs.path ?? ''}"> shares more than the app's own folders`,
+      );
+  }
+  return problems;
+}
+
 export function checkBackupRules(source, file) {
   const problems = [];
   const rules = readXml(source, file, problems);
@@ -870,6 +898,8 @@ export function checkProjectSources(root) {
     if (exists(path)) problems.push(...checkBackupRules(read(path), path));
     else problems.push(`${path}: missing (the manifest's android:${attribute})`);
   }
+  const filePathsPath = 'android/app/src/main/res/xml/file_paths.xml';
+  if (exists(filePathsPath)) problems.push(...checkFilePaths(read(filePathsPath), filePathsPath));
   const networkConfig = xmlResourceOf(manifest, 'networkSecurityConfig');
   if (networkConfig) {
     const mainPath = `android/app/src/main/res/xml/${networkConfig}.xml`;
@@ -926,12 +956,21 @@ export function productionSettings(root, environment = process.env) {
 }
 
 /**
- * Builds the production app into `outDir`. The secrets are left out of this build: a release
- * bundle carries them by design, so only a build without them can show that no other road (a
- * committed copy, a raw import, a leaking define) brings them in.
+ * The settings a bundle check builds with: the deployment's own, except that every secret is a
+ * made-up value, and made-up values for the other required settings that are not set. A release
+ * bundle carries the secrets by design, so only a build without them can show that no other road
+ * (a committed copy, a raw import, a leaking define) brings them in.
  */
-export function buildProduction(root, outDir) {
-  const blank = Object.fromEntries(secretSettings.map((k) => [k, '']));
+export function bundleCheckSettings(settings) {
+  const values = {};
+  for (const [key, value] of Object.entries(placeholderSettings)) {
+    const own = settings[key];
+    values[key] = secretSettings.includes(key) || !own ? value : own;
+  }
+  return values;
+}
+
+function runViteBuild(root, outDir, values) {
   execFileSync(
     process.execPath,
     [
@@ -945,8 +984,34 @@ export function buildProduction(root, outDir) {
       '--logLevel',
       'error',
     ],
-    { cwd: root, env: { ...process.env, ...blank }, stdio: ['ignore', 'ignore', 'pipe'] },
+    { cwd: root, env: { ...process.env, ...values }, stdio: ['ignore', 'ignore', 'pipe'] },
   );
+}
+
+/** Builds the production app into `outDir` with `values` (see `bundleCheckSettings`). */
+export function buildProduction(root, outDir, values = bundleCheckSettings(productionSettings(root))) {
+  runViteBuild(root, outDir, values);
+}
+
+/**
+ * A production build with every deployment setting empty must stop, naming each missing one,
+ * rather than ship a bundle that falls back on the stand-in.
+ */
+export function checkIncompleteBuildRefused(root, outDir) {
+  const blank = Object.fromEntries(
+    [...new Set([...Object.keys(placeholderSettings), ...secretSettings])].map((k) => [k, '']),
+  );
+  let stderr;
+  try {
+    runViteBuild(root, outDir, blank);
+  } catch (error) {
+    stderr = String(error.stderr ?? error.message);
+  }
+  if (stderr === undefined) return ['a production build without its deployment settings did not stop'];
+  const unnamed = requiredSettings.map((r) => r.label).filter((label) => !stderr.includes(label));
+  return unnamed.length === 0
+    ? []
+    : [`a production build without its settings stopped without naming: ${unnamed.join(', ')}`];
 }
 
 /** The points of a production build in `outDir`. */
@@ -966,6 +1031,7 @@ export function checkBuiltApp(root, outDir, settings = productionSettings(root))
     ...secretSettings.map((k) => ({ label: `the stand-in's test value of ${k}`, value: standIn[k] })),
     ...secretSettings.map((k) => ({ label: `the deployment secret ${k}`, value: settings[k] })),
     { label: 'the test hook __tilaMorsa of the stand-in builds', value: '__tilaMorsa' },
+    { label: "the stand-in's remote-configuration client", value: '/standin/remote-config' },
   ];
   const files = filesUnder(outDir, (p) =>
     /\.(html|js|mjs|cjs|css|json|map|txt|svg|webmanifest)$/.test(p),
@@ -982,8 +1048,19 @@ function main() {
   const problems = checkProjectSources(root);
   const outDir = mkdtempSync(join(tmpdir(), 'tila-morsa-release-'));
   try {
-    buildProduction(root, outDir);
-    problems.push(...checkBuiltApp(root, outDir));
+    problems.push(...checkIncompleteBuildRefused(root, outDir));
+    const own = productionSettings(root);
+    const used = bundleCheckSettings(own);
+    buildProduction(root, outDir, used);
+    // The page's policy follows the addresses the bundle was built with; the secrets compared are
+    // the deployment's own.
+    problems.push(
+      ...checkBuiltApp(root, outDir, {
+        ...own,
+        APP_WEB_ROOT: used.APP_WEB_ROOT,
+        APP_GATEWAY_ORIGIN: used.APP_GATEWAY_ORIGIN,
+      }),
+    );
   } catch (error) {
     problems.push(
       `the production build failed: ${

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../vite.config.ts';
 import {
+  bundleCheckSettings,
   checkAppGradle,
   checkBackupRules,
   checkBiomeConfig,
@@ -12,6 +13,8 @@ import {
   checkBundle,
   checkCapacitorConfig,
   checkConsoleUse,
+  checkFilePaths,
+  checkIncompleteBuildRefused,
   checkIndexHtml,
   checkManifest,
   checkMergedManifest,
@@ -574,14 +577,31 @@ describe('the production bundle', () => {
     const standIn = JSON.parse(readFileSync(join(root, 'server/standin-settings.json'), 'utf8'));
     writeFileSync(
       join(dir, 'static/index.js'),
-      `a="${standIn.APP_AUTH_KEY}";b="${'deploy-user:pa55word'}";window.__tilaMorsa={};`,
+      `a="${standIn.APP_AUTH_KEY}";b="${'deploy-user:pa55word'}";window.__tilaMorsa={};` +
+        'fetch("/standin/remote-config?profile="+p);',
     );
     expect(checkBuiltApp(root, dir, { APP_BASIC_CREDENTIALS: 'deploy-user:pa55word' })).toEqual([
       "the built static/index.js holds the stand-in's test value of APP_AUTH_KEY",
       'the built static/index.js holds the deployment secret APP_BASIC_CREDENTIALS',
       'the built static/index.js holds the test hook __tilaMorsa of the stand-in builds',
+      "the built static/index.js holds the stand-in's remote-configuration client",
     ]);
   });
+
+  it('builds the bundle check with made-up secrets, and made-up addresses only where none is set', () => {
+    const used = bundleCheckSettings({
+      APP_WEB_ROOT: 'https://api.example.test',
+      APP_SIGNING_KEY: 'real-signing-key-of-the-deployment',
+    });
+    expect(used.APP_WEB_ROOT).toBe('https://api.example.test');
+    expect(used.APP_GATEWAY_ORIGIN).toBe('https://gateway.example.invalid');
+    expect(used.APP_SIGNING_KEY).not.toContain('real');
+  });
+
+  it('finds that a production build without its settings stops and names each one', () => {
+    dir = mkdtempSync(join(tmpdir(), 'refused-'));
+    expect(checkIncompleteBuildRefused(root, dir)).toEqual([]);
+  }, 60_000);
 
   it('reads the settings of a production build: env files in order, the environment last', () => {
     dir = mkdtempSync(join(tmpdir(), 'env-'));
@@ -605,6 +625,31 @@ describe('the production bundle', () => {
     ['KEY=', { KEY: '' }],
   ])('reads the dotenv line %s', (line, values) => {
     expect(parseEnv(line)).toEqual(values);
+  });
+});
+
+describe('the file provider', () => {
+  const paths = (...entries: string[]) =>
+    `<paths xmlns:android="http://schemas.android.com/apk/res/android">${entries.join('')}</paths>`;
+
+  it('passes the PDF folder, the camera folder and the cache', () => {
+    const source = paths(
+      '<external-files-path name="a" path="Bansos/" />',
+      '<external-files-path name="b" path="Pictures/" />',
+      '<cache-path name="c" path="." />',
+    );
+    expect(checkFilePaths(source, 'file_paths.xml')).toEqual([]);
+  });
+
+  it.each([
+    ['the whole external storage', '<external-path name="x" path="." />'],
+    ["all of the app's external folder", '<external-files-path name="x" path="." />'],
+    ["the app's private files", '<files-path name="x" path="." />'],
+    ['the device root', '<root-path name="x" path="" />'],
+  ])('fails on sharing %s', (_case, entry) => {
+    expect(checkFilePaths(paths(entry), 'file_paths.xml')).toEqual([
+      expect.stringContaining("shares more than the app's own folders"),
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { claimRoutes } from './routes/claim';
 import { homeRoutes } from './routes/home';
 import { ikdRoutes } from './routes/ikd';
 import { onboardingRoutes } from './routes/onboarding';
+import { profileRoutes } from './routes/profile';
 import { registerRoutes } from './routes/register';
 import { surveyListRoutes } from './routes/survey-lists';
 import { tanggapanRoutes } from './routes/tanggapan';
@@ -22,6 +23,7 @@ export const routeTable: RouteTable = {
   ...homeRoutes,
   ...tanggapanRoutes,
   ...usulanRoutes,
+  ...profileRoutes,
   ...registerRoutes,
   ...ikdRoutes,
   ...surveyListRoutes,

@@ -117,6 +117,27 @@ describe('the stand-in checks each request as the backend does', () => {
     expect(reply.body.Message).not.toMatch(/sesi/i);
   });
 
+  const dated = (seconds: number) => signedHeaders('/tilamorsa/master_onboard', seconds);
+  it.each<[string, number, number]>([
+    ['two hours old', nowSeconds() - 7200, 401],
+    ['from 2020', Date.parse('2020-01-01T00:00:00Z') / 1000, 401],
+    ['from 2099', Date.parse('2099-01-01T00:00:00Z') / 1000, 401],
+    ['six minutes ahead', nowSeconds() + 360, 401],
+    ['four minutes old', nowSeconds() - 240, 200],
+  ])('answers a correctly signed request with a Date %s with %i', async (_, seconds, status) => {
+    const reply = await post(strict.origin, onboard, dated(seconds), form);
+    expect(reply.status).toBe(status);
+    if (status === 401) expect(reply.body.Message).toMatch(/header Date lebih dari lima menit/);
+  });
+
+  it('logs the refusal of a stale Date like any other', async () => {
+    const marker = `stale-${Date.now()}`;
+    await post(strict.origin, onboard, dated(nowSeconds() - 7200), { ...form, marker });
+    const res = await fetch(`${strict.origin}/standin/requests?field=marker&value=${marker}`);
+    const { requests } = (await res.json()) as { requests: { status: number }[] };
+    expect(requests.map((r) => r.status)).toEqual([401]);
+  });
+
   it.each([
     ['no session header', {}],
     ['an empty session', { session: '' }],
@@ -198,6 +219,34 @@ describe('browser mode', () => {
     });
     expect(res.status).toBe(201);
     expect((await post(browser.origin, onboard, withoutDate(fixed), form)).status).toBe(200);
+  });
+});
+
+describe('the accounts a newcomer can sign in as', () => {
+  it.each([
+    ['megapertiwi', 'Mega#2026', '3471014506850004', { success: true, hasPdf: true }],
+    ['taufikhidayat', 'Taufik#2026', '3173021003790005', { isUpdate: true, hasPdf: false }],
+    ['nuraini', 'Nur#2026', '3204115208920006', { success: false, isUpdate: false, hasPdf: false }],
+  ])('signs in %s, whose disability card has an answer', async (username, password, nik, expected) => {
+    const login = await post(strict.origin, '/api/v3/auth/login', signedHeaders('/auth/login'), {
+      userfield: 'dorvel',
+      username_input: username,
+      password_input: password,
+    });
+    expect(login.body.Status).toBe(true);
+    const token = String(login.body.Token);
+    const userId = String(login.body.id_user);
+    const card = await post(
+      strict.origin,
+      '/api/v3/kartu_disabilitas/generate',
+      { ...signedHeaders('/kartu_disabilitas/generate'), session: token },
+      { userfield: 'dorvel', id_user: userId, id_semesta: nik },
+    );
+    const { hasPdf, ...flags } = expected;
+    expect(card.body).toMatchObject(flags);
+    expect(typeof (card.body.data as { pdf_base64?: string } | undefined)?.pdf_base64 === 'string').toBe(
+      hasPdf,
+    );
   });
 });
 

@@ -1,10 +1,33 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 
 export const phoneViewport = { width: 390, height: 844 };
 
 let browser: Browser | undefined;
+
+/**
+ * Uncaught errors and unhandled promise rejections of the app's pages (Chromium reports both as
+ * page errors). Any of them fails the test that was running, after it has finished.
+ */
+const pageErrors: string[] = [];
+
+/** Collects the page's uncaught errors; `openApp` does this for every page it opens. */
+export function watchPageErrors(page: Page): void {
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+}
+
+/** The page errors collected since the last call (a test that provokes some takes them here). */
+export function takePageErrors(): string[] {
+  return pageErrors.splice(0);
+}
+
+afterEach(() => {
+  const errors = takePageErrors();
+  if (errors.length > 0) {
+    throw new Error(`The page had ${errors.length} uncaught error(s):\n${errors.join('\n---\n')}`);
+  }
+});
 
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
@@ -49,6 +72,7 @@ export async function openApp(options: PhoneOptions = {}): Promise<{ context: Br
     locale: 'en-US',
   });
   const page = await context.newPage();
+  watchPageErrors(page);
   if (options.time) {
     await page.clock.setFixedTime(options.time);
     // The page signs its requests with the fixed time; the stand-in accepts signatures around it.

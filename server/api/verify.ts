@@ -4,7 +4,8 @@ import { expiredSessionMessage, type SessionUser, sessionUser } from './sessions
 import { httpDateOf, parseHttpDate, sameSignature, signatureFromHeader, signatureOf } from './signature';
 
 /**
- * strict: every check, "Date" included (Node clients and the Android app send it).
+ * strict: every check, "Date" included (Node clients and the Android app send it), which must lie
+ * within five minutes of the stand-in's clock.
  * browser: a browser cannot send "Date"; without one the signature is still checked against every
  * second of the last five minutes and the next minute (and around each registered clock anchor).
  */
@@ -52,6 +53,13 @@ function matchesSomeSecond(input: VerifyInput, signature: string): boolean {
   return false;
 }
 
+const dateWindowSeconds = 300;
+
+function nearNow(input: VerifyInput, seconds: number): boolean {
+  const now = input.nowSeconds ?? Math.floor(Date.now() / 1000);
+  return Math.abs(seconds - now) <= dateWindowSeconds;
+}
+
 function verifySignature(input: VerifyInput, authorization: string): Verdict | undefined {
   const { config } = input;
   const authKeys = valuesOf(input.headers, 'x-auth-key');
@@ -66,8 +74,12 @@ function verifySignature(input: VerifyInput, authorization: string): Verdict | u
       ? undefined
       : refused('tanda tangan tidak cocok dengan waktu mana pun di sekitar saat ini');
   }
-  if (dates.length > 1 || !parseHttpDate(dates[0]))
-    return refused('header Date bukan tanggal HTTP (RFC 1123)');
+  const date = dates.length === 1 ? parseHttpDate(dates[0]) : undefined;
+  if (!date) return refused('header Date bukan tanggal HTTP (RFC 1123)');
+  // A client that signs with a stale or future date must not pass unnoticed: the backend allows
+  // five minutes either way.
+  if (input.mode === 'strict' && !nearNow(input, date.getTime() / 1000))
+    return refused('header Date lebih dari lima menit dari waktu server');
   const expected = signatureOf(config.signingKey, dates[0], input.endpoint.path);
   return sameSignature(expected, signature) ? undefined : refused('tanda tangan tidak cocok');
 }

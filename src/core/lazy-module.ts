@@ -1,10 +1,13 @@
 /**
- * Code that loads on demand but that callers use as if it were there: `use` runs at once when the
- * module has arrived, otherwise as soon as it does. `preload` starts loading ahead of the first use.
+ * Code that loads on demand but that callers use as if it were there: `run` calls at once when the
+ * module has arrived (and gives the result), otherwise as soon as it does (and gives a promise of
+ * the result); uses run in call order. `use` is `run` for calls whose result nobody needs, with a
+ * failed load reported. `preload` starts loading ahead of the first use.
  */
 export interface LazyModule<M> {
   preload(): void;
-  use(run: (module: M) => void): void;
+  run<R>(call: (module: M) => R): R | Promise<R>;
+  use(call: (module: M) => void): void;
 }
 
 export function lazyModule<M>(load: () => Promise<M>, onError: (error: unknown) => void): LazyModule<M> {
@@ -26,26 +29,26 @@ export function lazyModule<M>(load: () => Promise<M>, onError: (error: unknown) 
     );
     return loading;
   };
+  const run = <R>(call: (module: M) => R): R | Promise<R> => {
+    if (loaded !== undefined && queued === 0) return call(loaded);
+    queued++;
+    return get().then(
+      (module) => {
+        queued--;
+        return call(module);
+      },
+      (error: unknown) => {
+        queued--;
+        throw error;
+      },
+    );
+  };
   return {
     preload: () => void get().catch(onError),
-    use: (run) => {
-      if (loaded !== undefined && queued === 0) {
-        run(loaded);
-        return;
-      }
-      queued++;
-      void get()
-        .then(
-          (module) => {
-            queued--;
-            run(module);
-          },
-          (error: unknown) => {
-            queued--;
-            throw error;
-          },
-        )
-        .catch(onError);
+    run,
+    use: (call) => {
+      const result = run(call);
+      if (result instanceof Promise) void result.catch(onError);
     },
   };
 }

@@ -66,6 +66,17 @@ describe('PdfViewerPage', () => {
     expect(screen.getByTestId('snack-bar').textContent).toBe('Gagal menyimpan PDF');
   });
 
+  it('opens the file once for two clicks on "BUKA PDF" in one task', async () => {
+    renderApp(<PdfViewerPage base64Pdf={btoa('%PDF-1.4 kartu')} />);
+    const button = screen.getByRole('button', { name: 'BUKA PDF' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await settle();
+    expect(opener.opened).toHaveLength(1);
+  });
+
   it('closes with the back chevron', () => {
     const { navigator } = renderApp(<div />);
     act(() => void navigator.push(pageRoute(() => <PdfViewerPage base64Pdf={btoa('%PDF')} />)));

@@ -4,6 +4,7 @@ import { lazy, Suspense, useMemo } from 'react';
 import { accentTeal, fontFamily } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { decodeBase64 } from '@/helpers/base64';
 import { PdfHelper } from './pdf-helper';
 import { PdfViewFailure } from './pdf-view-failure';
@@ -25,6 +26,9 @@ function decoded(base64Pdf: string): Uint8Array<ArrayBuffer> | null {
 export function PdfViewerPage({ base64Pdf }: { base64Pdf: string }) {
   const ctx = useViewContext();
   const bytes = useMemo(() => decoded(base64Pdf), [base64Pdf]);
+  // Each button writes the file once per tap, however fast the taps come.
+  const guardDownload = useTapGuard();
+  const guardOpen = useTapGuard();
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -41,12 +45,12 @@ export function PdfViewerPage({ base64Pdf }: { base64Pdf: string }) {
           <CardButton
             label="UNDUH KARTU"
             color={accentTeal}
-            onClick={() => void PdfHelper.downloadPdfWithLocation(ctx, base64Pdf)}
+            onClick={() => guardDownload(() => PdfHelper.downloadPdfWithLocation(ctx, base64Pdf))}
           />
           <CardButton
             label="BUKA PDF"
             color={green[500]}
-            onClick={() => void PdfHelper.downloadAndOpenPdf(ctx, base64Pdf)}
+            onClick={() => guardOpen(() => PdfHelper.downloadAndOpenPdf(ctx, base64Pdf))}
           />
         </Box>
       </Box>

@@ -28,13 +28,18 @@ export class AuthProvider extends ChangeNotifier {
     this.userName = userName;
     await this.session.setUserInfo(userName, userId, personalId, isDpr, token);
     await this.session.setUniqueId(uniqueId);
-    void this.loadSession();
+    this.#reload();
   }
 
   async setLogin(): Promise<void> {
     this.isLoggedIn = true;
     await this.session.setLogIn();
-    void this.loadSession();
+    this.#reload();
+  }
+
+  /** Nothing waits for the reload; if the store cannot be read, the flags just set stay. */
+  #reload(): void {
+    this.loadSession().catch(() => {});
   }
 
   async logout(): Promise<void> {

@@ -8,7 +8,9 @@ const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page
 const HomeDashboardPage = lazyPage(() =>
   import('@/features/home/presentation/home-dashboard-page').then((m) => m.HomeDashboardPage),
 );
-const PendingPage = lazyPage(() => import('@/core/widget/pending-page').then((m) => m.PendingPage));
+const ChangePasswordPage = lazyPage(() =>
+  import('@/features/changepassword/presentation/change-password-page').then((m) => m.ChangePasswordPage),
+);
 const RegisterPage = lazyPage(() =>
   import('@/features/register/presentation/register-page').then((m) => m.RegisterPage),
 );
@@ -103,7 +105,7 @@ export function routesApp(settings: RouteSettings): AppRoute {
     case '/dashboardNew':
       return page(() => <HomeDashboardPage />);
     case '/changePassword':
-      return page(() => <PendingPage title="Ubah kata sandi" />);
+      return page(() => <ChangePasswordPage forced />);
     case '/onboarding': {
       const items = settings.arguments;
       return isOnboardItemList(items)

@@ -29,6 +29,7 @@ describe('AppSignOutScope', () => {
           sent.push(read);
           return new SanggahKeluargaModel();
         },
+        listKeluragaService: () => Promise.reject(new Error('not asked for')),
       }),
     });
     const app = renderApp(<p>home</p>, { cubits: [provide(HomeProfileCubit, () => profile)] });

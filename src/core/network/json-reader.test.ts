@@ -65,7 +65,9 @@ describe('JsonReader', () => {
     ['{"K": 45}', '45'],
     ['{"K": null}', ''],
     ['{}', ''],
-    ['{"K": "nullable null"}', 'able '],
+    ['{"K": "null"}', ''],
+    ['{"K": "ZAINULLAH BIN NULLA"}', 'ZAINULLAH BIN NULLA'],
+    ['{"K": "nullable null"}', 'nullable null'],
   ])('textWithoutNull reads %s as "%s"', (json, expected) => {
     expect(read(json).textWithoutNull('K')).toBe(expected);
   });

@@ -24,7 +24,7 @@ export function typeMismatch(value: unknown, expected: string, key?: string): Ty
   return new TypeError(`type '${jsonTypeName(value)}' is not a subtype of type '${expected}'${where}`);
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return (
     typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
   );
@@ -103,14 +103,13 @@ export class JsonReader {
   }
 
   /**
-   * A value's text form with each "null" in it taken out, for the older answers that send numbers
-   * and nulls where texts belong: an absent key and a JSON null read "", a number its digits.
+   * A value's text form, for the older answers that send numbers and nulls where texts belong: an
+   * absent key, a JSON null and the text "null" read "", a number its digits. Letters inside a
+   * text are never touched: "ZAINULLAH" stays "ZAINULLAH".
    */
   textWithoutNull(key: string): string {
     const text = this.any(key);
-    if (text === undefined) return '';
-    // Most texts hold no "null"; replaceAll costs several times what the check does.
-    return text.includes('null') ? text.replaceAll('null', '') : text;
+    return text === undefined || text === 'null' ? '' : text;
   }
 
   /** An identifier sent as text or as a number: its exact decimal text, never through a JS number. */

@@ -56,6 +56,8 @@ describe('ResponseEnvelope', () => {
     ['"Data": [null, {"KODE": "1"}]', 'contains-null', 0],
     ['"Data": [{"KODE": "1", "NAMA": null}]', 'contains-null', 0],
     ['"Data": [{"KODE": "1"}]', 'contains-null', 1],
+    ['"Data": [{"KODE": "1", "NAMA": "ZAINULLAH"}]', 'contains-null', 1],
+    ['"Data": "[null]"', 'contains-null', 0],
     ['"Data": [null]', 'none', 'fails'],
   ])('reads %s under the %s rule', (pair, rule, expected) => {
     if (expected === 'fails') {

@@ -1,6 +1,5 @@
 import { JsonNumber } from './json-number';
-import { type JsonObject, JsonReader, typeMismatch } from './json-reader';
-import { textForm } from './text-form';
+import { isJsonObject, type JsonObject, JsonReader, typeMismatch } from './json-reader';
 
 /** The fields that nearly every answer carries; each may be absent. */
 export interface EnvelopeFields {
@@ -17,7 +16,8 @@ export interface EnvelopeFields {
 /**
  * When a list value counts as "no records":
  * - `list-of-null`: its text form is exactly "[null]" (most list answers);
- * - `contains-null`: its text form contains "null" anywhere (the few answers that say so);
+ * - `contains-null`: it holds a JSON null, or the text "null", anywhere inside (the few answers
+ *   that say so); the letters "null" inside a longer text, as in a name, do not count;
  * - `none`: never; a null element then fails the answer like any other non-object.
  */
 export type NullListRule = 'list-of-null' | 'contains-null' | 'none';
@@ -27,6 +27,14 @@ function isListOfNull(value: unknown): boolean {
   if (!Array.isArray(value) || value.length !== 1) return false;
   const only = value[0];
   return only === null || only === undefined || only === 'null';
+}
+
+function holdsNull(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value === 'null';
+  if (Array.isArray(value)) return value.some(holdsNull);
+  if (isJsonObject(value)) return Object.values(value).some(holdsNull);
+  return false;
 }
 
 /**
@@ -43,7 +51,7 @@ export function readList<T>(
   const value = reader.raw(key);
   if (value === undefined) return undefined;
   if (rule === 'list-of-null' && isListOfNull(value)) return [];
-  if (rule === 'contains-null' && textForm(value).includes('null')) return [];
+  if (rule === 'contains-null' && (value === '[null]' || holdsNull(value))) return [];
   if (!Array.isArray(value)) throw typeMismatch(value, 'List<dynamic>?', key);
   return value.map((element) => record(JsonReader.of(element)));
 }

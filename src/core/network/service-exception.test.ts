@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from './answer-json';
-import { failureText, ServiceException } from './service-exception';
+import { failureKind, failureText, ServiceException } from './service-exception';
 
 describe('failureText', () => {
   it.each([
@@ -21,5 +21,28 @@ describe('failureText', () => {
     ['a thrown text body', 'Diterima', 'Diterima'],
   ])('of %s', (_, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+});
+
+describe('failureKind', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a refused answer',
+      new ServiceException('{Status: false, Message: BUDI}', 404),
+      'Exception (status 404)',
+    ],
+    ['a transport failure', new ServiceException('Connection refused'), 'Exception (no answer)'],
+    [
+      'a type mismatch',
+      new TypeError(`type 'int' is not a subtype of type 'String?' in "UMUR"`),
+      `type 'int' is not a subtype of type 'String?' in "UMUR"`,
+    ],
+    [
+      'an accepted answer other than 200',
+      { Status: true, Message: 'BUDI' },
+      'an accepted answer other than 200',
+    ],
+  ])('names %s without its body', (_, error, kind) => {
+    expect(failureKind(error)).toBe(kind);
   });
 });

@@ -5,7 +5,11 @@ import { textForm } from './text-form';
  * failure. Its text form is "Exception: " and the message, or "Exception" alone without a message.
  */
 export class ServiceException extends Error {
-  constructor(readonly detail: string | null) {
+  /** `status`: the HTTP status of a refused answer; absent for a transport failure. */
+  constructor(
+    readonly detail: string | null,
+    readonly status?: number,
+  ) {
     super(detail ?? '');
     this.name = 'Exception';
   }
@@ -25,4 +29,18 @@ export function failureText(error: unknown): string {
   if (error instanceof TypeError) return error.message;
   if (error instanceof Error) return String(error);
   return textForm(error);
+}
+
+/**
+ * What a diagnostic may say of a failed call: its kind and, for a refused answer, the status. The
+ * body of an answer can hold personal data and is never part of it; a type mismatch names the key
+ * and the types, never the value.
+ */
+export function failureKind(error: unknown): string {
+  if (error instanceof ServiceException) {
+    return error.status === undefined ? 'Exception (no answer)' : `Exception (status ${error.status})`;
+  }
+  if (error instanceof TypeError) return error.message;
+  if (error instanceof Error) return error.name;
+  return 'an accepted answer other than 200';
 }

@@ -40,6 +40,18 @@ describe('showTakePicture', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('takes one photo for two clicks on "Ambil Gambar" in one task', () => {
+    const onTake = vi.fn();
+    renderApp(<Opener onTake={onTake} />);
+    fireEvent.click(screen.getByText('open'));
+    const take = screen.getByRole('button', { name: 'Ambil Gambar' });
+    act(() => {
+      take.click();
+      take.click();
+    });
+    expect(onTake).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on a tap outside without taking a photo', async () => {
     const onTake = vi.fn();
     const { navigator } = renderApp(<Opener onTake={onTake} />);

@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import { dialogRoute } from '@/core/navigation/app-route';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
@@ -46,6 +47,8 @@ function TakePictureDialog({
   const navigator = useNavigator();
   const route = useRoute();
   const { w, screen } = useSizer();
+  // Two taps in one task find the dialog still drawn: only the first opens the camera.
+  const taken = useRef(false);
   const side = w(45);
   return (
     <Box
@@ -85,6 +88,8 @@ function TakePictureDialog({
         disableElevation
         variant="contained"
         onClick={() => {
+          if (taken.current) return;
+          taken.current = true;
           navigator.removeRoute(route);
           onTake();
         }}

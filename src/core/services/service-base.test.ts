@@ -5,7 +5,7 @@ import { DioClient } from '@/core/network/dio-client';
 import { endpoint } from '@/core/network/endpoints';
 import type { JsonReader } from '@/core/network/json-reader';
 import { ResponseEnvelope } from '@/core/network/response-envelope';
-import { failureText, ServiceException } from '@/core/network/service-exception';
+import { failureKind, failureText, ServiceException } from '@/core/network/service-exception';
 import { mockError } from '@/helpers/mock-error';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import {
@@ -213,10 +213,11 @@ describe('member requests', () => {
     storage.values.set('secrtt', budi.token);
     storage.values.set('user_id', budi.userId);
     const probe = newProbe();
-    await failureOf(() => new ProbeService(DioClient.dio).family(probe));
+    const answer = await new ProbeService(DioClient.dio).family(probe);
     const seen = await seenOnce('/profile/keluarga', probe);
 
-    expect(seen.refusal).toMatch(/belum tersedia/);
+    // Every check of a member request passed: the stand-in answered the family.
+    expect([seen.status, seen.refusal, answer.status]).toEqual([200, undefined, true]);
     expect(headerValues(seen, 'content-type')[0]).toMatch(/^application\/json/);
     expect(Object.keys(seen.json as object)).toEqual(['userfield', 'id_user', 'probe']);
   });
@@ -339,6 +340,8 @@ describe('failures, as the user sees them', () => {
     if (typeof text === 'string') expect(failureText(error)).toBe(text);
     else expect(failureText(error)).toMatch(text);
     expect(mockError(failureText(error))).toBe(shown);
+    // What a diagnostic may print of it: never the body.
+    if ('status' in fault && fault.status === 500) expect(failureKind(error)).toBe('Exception (status 500)');
   });
 
   it('a time-out', async () => {

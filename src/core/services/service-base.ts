@@ -166,7 +166,7 @@ export abstract class ServiceBase {
     } catch (error) {
       if (isAxiosError(error) && error.response) {
         const decoded = await decodeBody(error.response, false);
-        throw new ServiceException(decoded === null ? '' : textForm(decoded));
+        throw new ServiceException(decoded === null ? '' : textForm(decoded), error.response.status);
       }
       if (isAxiosError(error)) {
         const fullUrl = this.client.getUri({ url });

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { dialogRoute } from '@/core/navigation/app-route';
+import { type AppRoute, dialogRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
 import { SessionManager } from '@/core/services/session-manager';
 import { copyWith, kLight, primaryTextStyle } from '@/core/theme/app-theme';
@@ -18,8 +18,10 @@ export const sanggahDiriStatement =
 
 const ignore = () => {};
 
-function pushAlert(ctx: ViewContext, build: () => ReactNode): void {
-  void ctx.navigator.push(dialogRoute(build, { barrierColor: cupertinoBarrierColor }));
+function pushAlert(ctx: ViewContext, build: () => ReactNode): AppRoute {
+  const route = dialogRoute(build, { barrierColor: cupertinoBarrierColor });
+  void ctx.navigator.push(route);
+  return route;
 }
 
 function DialogPop({ message }: { message: string }) {
@@ -81,8 +83,9 @@ export class CustomWidget {
     rightLabel: string,
     onLeft: () => void,
     onRight: () => void,
-  ): void {
-    pushAlert(ctx, () => (
+  ): AppRoute {
+    // The dialog's route is handed back, so that its callbacks close this dialog and nothing else.
+    return pushAlert(ctx, () => (
       <CustomDialogConfirmation
         message={message}
         leftLabel={leftLabel}
@@ -106,8 +109,8 @@ export class CustomWidget {
     ctx: ViewContext,
     onCancel: () => void,
     onContinue: () => void,
-  ): void {
-    pushAlert(ctx, () => (
+  ): AppRoute {
+    return pushAlert(ctx, () => (
       <CustomDialogConfirmationText
         statement={sanggahDiriStatement}
         cancelLabel="Batal"

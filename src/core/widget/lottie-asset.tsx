@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type RefObject, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/helpers/asset-url';
 
 /** The loading animation of lists and of most loading states. */
@@ -42,11 +42,33 @@ function loadPlayer(): Promise<Player> {
 }
 
 /**
+ * Whether the element is in the viewport. A looping animation keeps the main thread busy on every
+ * frame, also below the fold of a long list, so it plays only while it can be seen. Without an
+ * observer (older web views) it counts as seen.
+ */
+function useOnScreen(ref: RefObject<HTMLElement | null>): boolean {
+  const [onScreen, setOnScreen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return onScreen;
+}
+
+/**
  * A Lottie animation from the app's assets, `width` wide, its height following the animation's
- * proportions, stretched to fill that box and looping at the display's frame rate.
+ * proportions, stretched to fill that box and looping at the display's frame rate while on screen.
  */
 export function LottieAsset({ asset, width, testId }: { asset: string; width: number; testId?: string }) {
   const [loaded, setLoaded] = useState<{ asset: string; data: LottieData; Player: Player } | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
 
   useEffect(() => {
     let shown = true;
@@ -68,11 +90,13 @@ export function LottieAsset({ asset, width, testId }: { asset: string; width: nu
   const ratio = current && current.data.w > 0 && current.data.h > 0 ? current.data.w / current.data.h : 1;
   return (
     <Box
+      ref={box}
       data-testid={testId}
       data-asset={asset}
+      data-playing={current !== null && onScreen}
       sx={{ width, height: width / ratio, flex: 'none', overflow: 'hidden' }}
     >
-      {current && (
+      {current && onScreen && (
         <current.Player
           src={current.data}
           autoplay

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogRoute, pageRoute } from '@/core/navigation/app-route';
-import { SessionManager } from '@/core/services/session-manager';
+import { SessionManager, signOutKeys } from '@/core/services/session-manager';
 import type { ViewContext } from '@/core/view-context';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { renderApp } from '@/test-support/render-app';
@@ -63,6 +63,8 @@ describe('ShowCupertinoDialog', () => {
     ]);
     expect(storage.values.has('secrtt')).toBe(false);
     expect(storage.values.has('user_id')).toBe(false);
+    // Cleared once: every key of the session is deleted exactly one time.
+    expect(storage.log.filter((o) => o.op === 'delete').map((o) => o.key)).toEqual([...signOutKeys]);
     expect(app.auth.isLoggedIn).toBe(false);
     // The dialog and the profile page are gone; the page under the profile shows.
     expect(names(app)).toEqual(['test-page']);

@@ -33,7 +33,7 @@ export function ShowCupertinoDialog() {
     } catch {
       // Nothing readable to send: the backend sign-out is skipped, the local one goes on.
     }
-    void session.clearUserSession().catch(ignore);
+    // Signing the provider out clears the stored session, once, now that both values are read.
     void auth.logout().catch(ignore);
     closeRouteAndPageBeneath(route);
   };

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useSizer } from '@/core/layout/screen-size';
-import { sheetRoute } from '@/core/navigation/app-route';
+import { type AppRoute, sheetRoute } from '@/core/navigation/app-route';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
 import type { NavigatorState } from '@/core/navigation/navigator-state';
 import { cropImage } from '@/core/photo/crop-image';
@@ -78,12 +78,13 @@ function SheetAction({
 export function showCupertionoAction(
   ctx: { readonly navigator: NavigatorState },
   onImageSelected: (path: string) => void,
-): void {
-  void ctx.navigator.push(
-    sheetRoute(() => <ShowCupertionoAction onImageSelected={onImageSelected} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.2)',
-    }),
-  );
+): AppRoute {
+  // The sheet's route, so that a tap guard knows while it is open.
+  const route = sheetRoute(() => <ShowCupertionoAction onImageSelected={onImageSelected} />, {
+    barrierColor: 'rgba(0, 0, 0, 0.2)',
+  });
+  void ctx.navigator.push(route);
+  return route;
 }
 
 async function openSheetCamera(navigator: NavigatorState, onImageSelected: (path: string) => void) {

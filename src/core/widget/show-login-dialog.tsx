@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { dialogRoute } from '@/core/navigation/app-route';
+import { type AppRoute, dialogRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
 import { secondaryTextColor, textSubtitleStyle } from '@/core/theme/app-theme';
 import type { ViewContext } from '@/core/view-context';
@@ -29,6 +29,9 @@ function LoginDialog({ message }: { message: string }) {
 }
 
 /** The guest prompt: "Login" puts the sign-in page over the current page; a tap outside only closes it. */
-export function showLoginDialog(ctx: ViewContext, message: string): void {
-  void ctx.navigator.push(dialogRoute(() => <LoginDialog message={message} />, { dismissible: true }));
+/** Returns the dialog's route, so that a tap guard knows while it is open. */
+export function showLoginDialog(ctx: ViewContext, message: string): AppRoute {
+  const route = dialogRoute(() => <LoginDialog message={message} />, { dismissible: true });
+  void ctx.navigator.push(route);
+  return route;
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useSizer } from '@/core/layout/screen-size';
-import { dialogRoute } from '@/core/navigation/app-route';
+import { type AppRoute, dialogRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
 import { copyWith, kBold, kLight, secondaryTextColor, textSubtitleStyle } from '@/core/theme/app-theme';
 import type { ViewContext } from '@/core/view-context';
@@ -39,7 +39,8 @@ function SubmitDialog({
 
 /**
  * The statement of truth. Its button closes it and then runs the submission; a tap outside closes
- * it without submitting, unless `isDismissible` is false, when only the button closes it.
+ * it without submitting, unless `isDismissible` is false, when only the button closes it. It
+ * returns at once, with the dialog's route (its `popped` settles however the dialog closed).
  */
 export function showSubmitDialog(
   ctx: ViewContext,
@@ -47,10 +48,11 @@ export function showSubmitDialog(
   buttonLabel: string,
   onSubmit: () => void,
   { isDismissible = true }: { isDismissible?: boolean } = {},
-): void {
-  void ctx.navigator.push(
-    dialogRoute(() => <SubmitDialog statement={statement} buttonLabel={buttonLabel} onSubmit={onSubmit} />, {
-      dismissible: isDismissible,
-    }),
+): AppRoute {
+  const route = dialogRoute(
+    () => <SubmitDialog statement={statement} buttonLabel={buttonLabel} onSubmit={onSubmit} />,
+    { dismissible: isDismissible },
   );
+  void ctx.navigator.push(route);
+  return route;
 }

@@ -1,18 +1,34 @@
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
 import { accentTeal, appBarStyle, copyWith } from '@/core/theme/app-theme';
 import { CustomChevronBack } from './custom-chevron-back';
 
-/** The teal title bar of a page: a back chevron that closes the page and a centred white title. */
-export function TealAppBar({ title, elevation = 0 }: { title: string; elevation?: number }) {
+/**
+ * The teal title bar of a page: a back chevron that closes the page (unless `leading` is off), a
+ * centred white title and an optional action at the right.
+ */
+export function TealAppBar({
+  title,
+  elevation = 0,
+  leading = true,
+  action,
+}: {
+  title: string;
+  elevation?: number;
+  leading?: boolean;
+  action?: ReactNode;
+}) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
     <AppBar position="static" elevation={elevation} sx={{ bgcolor: accentTeal }}>
       <Toolbar sx={{ position: 'relative', minHeight: 56 }}>
-        <IconButton edge="start" aria-label="Kembali" onClick={() => navigator.removeRoute(route)}>
-          <CustomChevronBack />
-        </IconButton>
+        {leading && (
+          <IconButton edge="start" aria-label="Kembali" onClick={() => navigator.removeRoute(route)}>
+            <CustomChevronBack />
+          </IconButton>
+        )}
         <Typography
           component="h1"
           noWrap
@@ -21,6 +37,7 @@ export function TealAppBar({ title, elevation = 0 }: { title: string; elevation?
         >
           {title}
         </Typography>
+        {action !== undefined && <span style={{ marginLeft: 'auto' }}>{action}</span>}
       </Toolbar>
     </AppBar>
   );

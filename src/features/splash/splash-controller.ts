@@ -1,5 +1,5 @@
 import { debugPrint } from '@/core/log/debug-print';
-import { failureText } from '@/core/network/service-exception';
+import { failureKind, failureText } from '@/core/network/service-exception';
 import type { SessionManager } from '@/core/services/session-manager';
 import { builtInOnboardItems } from '@/features/onboarding/data/built-in-onboard-items';
 import type { OnboardDataItem } from '@/features/onboarding/data/onboard-data-item';
@@ -72,7 +72,8 @@ export class SplashController {
       const answer = await this.apiService.bansosOnboardService();
       if (answer.data && answer.data.length > 0) items = [...answer.data];
     } catch (error) {
-      debugPrint(`Error fetching onboarding data: ${errorText(error)}`);
+      // Only the kind and the status: a refused answer's body can carry personal data.
+      debugPrint(`Error fetching onboarding data: ${failureKind(error)}`);
     }
     return items;
   }

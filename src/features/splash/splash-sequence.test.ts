@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceException } from '@/core/network/service-exception';
 import { SessionManager } from '@/core/services/session-manager';
 import { OnboardDataItem } from '@/features/onboarding/data/onboard-data-item';
 import { type DeviceIntegrity, MemoryDeviceIntegrity } from '@/platform/integrity/device-integrity';
@@ -217,6 +218,16 @@ describe('splash sequence', () => {
       expect(debug).toHaveBeenCalledWith(
         `Error fetching onboarding data: type 'String' is not a subtype of type 'int?' in "TotalLength"`,
       );
+    });
+
+    it('prints only the kind and status of a refused answer, never its body', async () => {
+      const controller = new SplashController(remote, session, {
+        bansosOnboardService: async () => {
+          throw new ServiceException('{Status: false, Message: Data BUDI SANTOSO 3275010101900001}', 500);
+        },
+      });
+      await controller.getOnboardingData();
+      expect(debug.mock.calls).toEqual([['Error fetching onboarding data: Exception (status 500)']]);
     });
   });
 });

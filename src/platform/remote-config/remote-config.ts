@@ -1,6 +1,5 @@
 import { settings } from '@/core/config/settings';
 import { definePort } from '../port';
-import { StandInRemoteConfig } from './standin-remote-config';
 
 export type RemoteValue = string | number | boolean;
 
@@ -37,10 +36,28 @@ class LazyFirebaseRemoteConfig implements RemoteConfig {
   getInt = async (k: string) => (await this.#get()).getInt(k);
 }
 
+/** The stand-in's document, for development and test builds without the hosted platform. */
+class LazyStandInRemoteConfig implements RemoteConfig {
+  #impl: Promise<RemoteConfig> | undefined;
+  #get(): Promise<RemoteConfig> {
+    this.#impl ??= import('./standin-remote-config').then((m) => new m.StandInRemoteConfig());
+    return this.#impl;
+  }
+  setDefaults = async (d: Readonly<Record<string, RemoteValue>>) => (await this.#get()).setDefaults(d);
+  setConfigSettings = async (c: RemoteConfigSettings) => (await this.#get()).setConfigSettings(c);
+  fetchAndActivate = async () => (await this.#get()).fetchAndActivate();
+  getString = async (k: string) => (await this.#get()).getString(k);
+  getBool = async (k: string) => (await this.#get()).getBool(k);
+  getInt = async (k: string) => (await this.#get()).getInt(k);
+}
+
 /**
- * With the hosted platform configured (always on the phone), its remote configuration; without it
- * (development and the browser tests), the document that the local stand-in serves.
+ * With the hosted platform configured (always on the phone), its remote configuration. Only the
+ * development and test builds know the stand-in's document: the condition is a constant in a
+ * production build, which therefore holds no stand-in client at all.
  */
 export const remoteConfigPort = definePort<RemoteConfig>(() =>
-  settings().platformOptions ? new LazyFirebaseRemoteConfig() : new StandInRemoteConfig(),
+  import.meta.env.APP_STANDIN === 'true' && !settings().platformOptions
+    ? new LazyStandInRemoteConfig()
+    : new LazyFirebaseRemoteConfig(),
 );

@@ -14,6 +14,7 @@ import { googleSignInPort } from '@/platform/google-sign-in/google-sign-in';
 import { MemoryGoogleSignIn } from '@/platform/google-sign-in/memory-google-sign-in';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { MemorySystemBrowser, systemBrowserPort } from '@/platform/system-browser/system-browser';
+import { AuthProvider } from '@/provider/auth-provider';
 import { renderApp } from '@/test-support/render-app';
 import { type AuthApi, AuthCubit } from '../bloc/auth-cubit';
 import { AuthSuccess } from '../bloc/auth-state';
@@ -289,6 +290,26 @@ describe('LoginPage: a successful sign-in', () => {
     expect(auth.state).toBeInstanceOf(AuthSuccess);
   });
 
+  it('stays busy while the session is stored, and is free again when storing fails', async () => {
+    let settle: (error?: Error) => void = () => {};
+    const login = vi
+      .spyOn(AuthProvider.prototype, 'login')
+      .mockImplementation(
+        () => new Promise((resolve, reject) => (settle = (e) => (e ? reject(e) : resolve()))),
+      );
+    const { api } = await openLogin({}, [signedIn, signedIn]);
+    await signIn('dewilestari', 'Dewi#2026');
+    fireEvent.submit(userField().form!);
+    await flush();
+    expect(api.calls).toHaveLength(1);
+    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+    await act(async () => settle(new Error('storage unavailable')));
+    fireEvent.submit(userField().form!);
+    await flush();
+    expect(api.calls).toHaveLength(2);
+    login.mockRestore();
+  });
+
   it('does not react to the sign-in that the holder already announced before the page opened', async () => {
     const api = new ScriptedApi([signedIn]);
     const cubit = new AuthCubit({ api: () => api });
@@ -419,6 +440,17 @@ describe('LoginPage: the start-up checks', () => {
   ])('asks for an update only when the latest build is above the own: %s', async (_, latest, asked) => {
     await openLogin({ app_version: latest });
     expect(screen.queryByText(/Pembaruan aplikasi tersedia/) !== null).toBe(asked);
+  });
+
+  it('shows nothing more when the update check after "Keluar" cannot read the store', async () => {
+    const { navigator } = await openLogin({ app_version: '400' });
+    const read = vi
+      .spyOn(SessionManager.instance, 'getVersion')
+      .mockRejectedValue(new Error('storage unavailable'));
+    fireEvent.click(screen.getByRole('button', { name: 'Keluar' }));
+    await flush();
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+    read.mockRestore();
   });
 
   it('shows the update dialog again after "Keluar" and opens the store on "Perbarui"', async () => {

@@ -101,10 +101,13 @@ export function LoginPage() {
   const failedAttempts = useRef(0);
   /** A sign-in being prepared (the biometric prompt, the account picker) before its state shows. */
   const preparing = useRef(false);
+  /** From a sign-in's success until the stack is replaced: the session is being stored. */
+  const storing = useRef(false);
+  const [storingShown, setStoringShown] = useState(false);
   const mounted = useRef(true);
   const [savedName] = useState(() => new SavedUsernameWriter(session));
 
-  const busy = () => preparing.current || isBusy(authCubit.state);
+  const busy = () => preparing.current || storing.current || isBusy(authCubit.state);
 
   const setTick = (ticked: boolean) => {
     saveTicked.current = ticked;
@@ -118,10 +121,11 @@ export function LoginPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
     mounted.current = true;
+    const ignore = () => undefined;
     const checkVersion = async () => {
       const latest = await session.getVersion();
       if (mounted.current && appBuildNumber < latest)
-        DialogService.showUpdateDialog(ctx, () => void checkVersion());
+        DialogService.showUpdateDialog(ctx, () => void checkVersion().catch(ignore));
     };
     const checkMaintenance = async () => {
       const caption = await session.mtcCaptionString();
@@ -147,7 +151,6 @@ export function LoginPage() {
         setTick(true);
       }
     };
-    const ignore = () => undefined;
     void checkMaintenance().catch(ignore);
     void loadFeatures().catch(ignore);
     void loadSavedUsername().catch(ignore);
@@ -160,6 +163,8 @@ export function LoginPage() {
     finishAutofillContext(form.current);
     if (model.type === '1') isDpr.current = true;
     else if (model.type === '0') isDpr.current = false;
+    storing.current = true;
+    setStoringShown(true);
     try {
       await ctx.auth.login(
         userName,
@@ -171,6 +176,8 @@ export function LoginPage() {
       );
     } catch (error) {
       // Without a stored session the member features would not know the user: stay here.
+      storing.current = false;
+      if (mounted.current) setStoringShown(false);
       CustomWidget.buildCustomSnackBar(ctx, mockError(failureText(error)), colors.errorSnack);
       return;
     }
@@ -359,7 +366,7 @@ export function LoginPage() {
                 label={<span style={textSubtitleStyleSmaller}>Simpan username</span>}
               />
               <LoginActionBlock
-                signingIn={authState instanceof AuthLoading}
+                signingIn={authState instanceof AuthLoading || storingShown}
                 googleSigningIn={authState instanceof GoogleLoading}
                 showGoogle={features.google && googleSignInPort.get().configured}
                 showIkd={features.ikd}

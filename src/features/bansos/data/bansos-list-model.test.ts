@@ -25,15 +25,13 @@ describe('BansosListModel', () => {
     expect(row.flag).toBe(1);
   });
 
-  it('removes every "null" from a row text, also inside other words', () => {
+  it('reads a null or the text "null" as empty, and leaves the letters "null" inside a text alone', () => {
     const [row] = parse(
-      '{"Data": [{"KETERANGAN_PKH": "nullnull", "PERIODE_PKH": "annulled 2026", "RST": [null, 1]}]}',
+      '{"Data": [{"NAMA_PENERIMA": "ZAINULLAH BIN NULLA", "KETERANGAN_PKH": "null", "PERIODE_PKH": "annulled 2026", "PKH": null}]}',
     ).data!;
-    expect([row.text('KETERANGAN_PKH'), row.text('PERIODE_PKH'), row.text('RST')]).toEqual([
-      '',
-      'aned 2026',
-      '[, 1]',
-    ]);
+    expect(
+      (['NAMA_PENERIMA', 'KETERANGAN_PKH', 'PERIODE_PKH', 'PKH'] as const).map((k) => row.text(k)),
+    ).toEqual(['ZAINULLAH BIN NULLA', '', 'annulled 2026', '']);
   });
 
   it.each([

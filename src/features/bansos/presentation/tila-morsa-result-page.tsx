@@ -11,6 +11,7 @@ import { BaseNotFound } from '@/core/widget/base-not-found';
 import { showLoginDialog } from '@/core/widget/show-login-dialog';
 import { showSnack } from '@/core/widget/show-snack';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { TanggapanPage } from '@/features/tanggapan/presentation/tanggapan-page';
 import { getCurrentYear } from '@/helpers/date-format';
 import { TilamorsaCubit } from '../bloc/tilamorsa-cubit';
@@ -53,17 +54,18 @@ export function TilaMorsaResultPage(props: TilaMorsaResultPageProps) {
     };
   }, []);
 
-  const onTap = (record: BansosSearchData | undefined) => {
+  const guardTap = useTapGuard();
+  const onTap = (record: BansosSearchData | undefined) => guardTap(() => openForm(record));
+  const openForm = (record: BansosSearchData | undefined) => {
     if (!authProvider.isLoggedIn) {
-      showLoginDialog(ctx, 'Anda belum login, silahkan login untuk melanjutkan');
-      return;
+      return showLoginDialog(ctx, 'Anda belum login, silahkan login untuk melanjutkan');
     }
     if (!record || !isObjectable(record, getCurrentYear())) {
       showSnack(ctx, 'Yang dapat disanggah adalah penerima bansos aktif', colors.errorSnack, 2000);
       return;
     }
     // The form takes this page's place, so that closing it returns to the check.
-    void ctx.navigator.replace(
+    return ctx.navigator.replace(
       route,
       pageRoute(() => (
         <TanggapanPage

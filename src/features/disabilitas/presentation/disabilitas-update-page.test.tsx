@@ -90,7 +90,7 @@ describe('DisabilitasUpdatePage', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('shows the chosen options, confirms, and sends once', () => {
+  it('shows the chosen options, confirms, and sends once', async () => {
     const { navigator } = open();
     agree();
     fill();
@@ -101,6 +101,8 @@ describe('DisabilitasUpdatePage', () => {
     expect(screen.getByText('Pastikan data sudah benar sebelum dikirim.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
     expect(cubit.submitted).toBe(0);
+    // The button is free again once the question has closed.
+    await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     const send = screen.getByRole('button', { name: 'Kirim' });
     fireEvent.click(send);
@@ -110,6 +112,18 @@ describe('DisabilitasUpdatePage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByText('dashboard')).toBeTruthy();
+  });
+
+  it('asks once for two clicks on "SUBMIT" in one task', () => {
+    open();
+    agree();
+    fill();
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    expect(screen.getAllByText('Pastikan data sudah benar sebelum dikirim.')).toHaveLength(1);
   });
 
   it('sends a religion without a text as the empty option', () => {

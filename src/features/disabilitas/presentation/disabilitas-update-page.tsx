@@ -10,11 +10,13 @@ import { BaseDropdownForm } from '@/core/widget/base-dropdown-form';
 import { CustomWidget } from '@/core/widget/custom-widget';
 import { loadingAnimationAsset } from '@/core/widget/lottie-asset';
 import type { ModalHandle } from '@/core/widget/modal-handle';
+import { closeRoute } from '@/core/widget/route-closing';
 import { showCupertionoAction } from '@/core/widget/show-cupertiono-action';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
 import { showSheet } from '@/core/widget/show-sheet';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { DisabilitasCubit } from '../bloc/disabilitas-cubit';
 import {
   BaseDisabilitasError,
@@ -93,19 +95,24 @@ export function DisabilitasUpdatePage() {
     }
   });
 
-  const onSubmit = () => {
+  const guardSubmit = useTapGuard();
+  const guardPhoto = useTapGuard();
+  const guardAgama = useTapGuard();
+  const guardDarah = useTapGuard();
+  const onSubmit = () => guardSubmit(openSubmitQuestion);
+  const openSubmitQuestion = () => {
     if (!cubit.validateForm()) return;
-    CustomWidget.showDialogConfirmation(
+    const dialog = CustomWidget.showDialogConfirmation(
       ctx,
       'Pastikan data sudah benar sebelum dikirim.',
       'Batal',
       'Kirim',
-      () => ctx.navigator.pop(),
+      () => closeRoute(dialog),
       () => {
-        ctx.navigator.pop();
-        void cubit.submitForm();
+        if (closeRoute(dialog)) void cubit.submitForm();
       },
     );
+    return dialog;
   };
 
   return (
@@ -115,10 +122,12 @@ export function DisabilitasUpdatePage() {
         <PhotoPicker
           path={form.fotoDisabilitasPath}
           errorText={form.errorFotoDisabilitas}
-          onTap={() => showCupertionoAction(ctx, (path) => cubit.updateFotoDisabilitas(path))}
+          onTap={() =>
+            guardPhoto(() => showCupertionoAction(ctx, (path) => cubit.updateFotoDisabilitas(path)))
+          }
         />
         <BaseDropdownForm
-          onTap={() => void cubit.loadAgama()}
+          onTap={() => guardAgama(() => cubit.loadAgama())}
           label="Agama"
           value={form.agama}
           errorText={form.errorAgama}
@@ -126,7 +135,7 @@ export function DisabilitasUpdatePage() {
           fillColor="#FFFFFF"
         />
         <BaseDropdownForm
-          onTap={() => void cubit.loadGolonganDarah()}
+          onTap={() => guardDarah(() => cubit.loadGolonganDarah())}
           label="Golongan Darah"
           value={form.golonganDarah}
           errorText={form.errorGolonganDarah}

@@ -1,36 +1,10 @@
 import Add from '@mui/icons-material/Add';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
+import { usePhotoUrl } from '@/core/photo/use-photo-url';
 import { accentTeal, kColorRed, secondaryTextColor, textErrorStyle } from '@/core/theme/app-theme';
-import { fileStorePort } from '@/platform/files/file-store';
-
-/** The shown form of a photo file; null while it is being read, 'failed' when it cannot be shown. */
-function usePhotoUrl(path: string): string | null | 'failed' {
-  const [url, setUrl] = useState<string | null | 'failed'>(null);
-  useEffect(() => {
-    if (path === '') return;
-    let shown = true;
-    let made: string | null = null;
-    setUrl(null);
-    fileStorePort
-      .get()
-      .displayUrl(path)
-      .then((u) => {
-        made = u;
-        if (shown) setUrl(u);
-      })
-      .catch(() => {
-        if (shown) setUrl('failed');
-      });
-    return () => {
-      shown = false;
-      if (made?.startsWith('blob:')) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return path === '' ? null : url;
-}
 
 /** "Pas Foto": a circle that shows the chosen photo, red-rimmed while the photo is missing. */
 export function PhotoPicker({

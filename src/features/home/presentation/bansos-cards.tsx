@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, Skeleton } from '@mui/material';
 import { fontFamily, kSemiBold } from '@/core/theme/app-theme';
 import { bansosStatus, showsNominal } from './bansos-card-rules';
 import type { DashboardValues } from './dashboard-values';
@@ -11,10 +11,12 @@ export interface BansosCardProps {
   readonly period: string;
   readonly amount: string;
   readonly year: string;
+  /** Before the first profile answer: no status yet, so none is claimed. */
+  readonly loading?: boolean;
 }
 
 /** One programme: its title at the top right, then status, period and (when there is one) amount. */
-export function CardBansos({ title, colors, description, period, amount, year }: BansosCardProps) {
+export function CardBansos({ title, colors, description, period, amount, year, loading }: BansosCardProps) {
   return (
     <Box
       data-testid={`bansos-card-${title}`}
@@ -31,9 +33,22 @@ export function CardBansos({ title, colors, description, period, amount, year }:
       }}
     >
       <Box sx={{ textAlign: 'right', fontSize: 18, fontWeight: 700, mb: 1 }}>{title}</Box>
-      <CardRow label="Status" value={bansosStatus(description, period, year)} />
-      <CardRow label="Periode" value={period} />
-      {showsNominal(amount) && <CardRow label="Nominal" value={amount} />}
+      {loading ? (
+        <Box data-testid="bansos-card-loading" aria-busy="true" aria-label={`${title} dimuat`}>
+          {[0, 1].map((row) => (
+            <Box key={row} sx={{ mt: 0.75 }}>
+              <Skeleton variant="text" width="40%" sx={{ bgcolor: 'rgba(255, 255, 255, 0.3)' }} />
+              <Skeleton variant="text" width="75%" sx={{ bgcolor: 'rgba(255, 255, 255, 0.3)' }} />
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <>
+          <CardRow label="Status" value={bansosStatus(description, period, year)} />
+          <CardRow label="Periode" value={period} />
+          {showsNominal(amount) && <CardRow label="Nominal" value={amount} />}
+        </>
+      )}
     </Box>
   );
 }
@@ -48,7 +63,15 @@ function CardRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The signed-in user's three programmes in a row that scrolls sideways. */
-export function CardPenerimaBansos({ values, year }: { values: DashboardValues; year: string }) {
+export function CardPenerimaBansos({
+  values,
+  year,
+  loading = false,
+}: {
+  values: DashboardValues;
+  year: string;
+  loading?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', py: 1, mx: -2, px: 2 }}>
       <CardBansos
@@ -58,6 +81,7 @@ export function CardPenerimaBansos({ values, year }: { values: DashboardValues; 
         period={values.sembako.period}
         amount={values.sembako.amount}
         year={year}
+        loading={loading}
       />
       <CardBansos
         title="PKH"
@@ -66,6 +90,7 @@ export function CardPenerimaBansos({ values, year }: { values: DashboardValues; 
         period={values.pkh.period}
         amount={values.pkh.amount}
         year={year}
+        loading={loading}
       />
       <CardBansos
         title="PBI-JK"
@@ -74,6 +99,7 @@ export function CardPenerimaBansos({ values, year }: { values: DashboardValues; 
         period={values.pbi.period}
         amount={values.pbi.amount}
         year={year}
+        loading={loading}
       />
     </Box>
   );

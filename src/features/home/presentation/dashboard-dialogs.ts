@@ -1,5 +1,6 @@
 import { lazyModule } from '@/core/lazy-module';
 import { debugPrint } from '@/core/log/debug-print';
+import { AppRoute } from '@/core/navigation/app-route';
 
 /**
  * The shared dialogs of the dashboard (notices, confirmations, the retyped statement) load once
@@ -30,4 +31,12 @@ export function preloadDashboardDialogs(): void {
   dashboardDialogs.preload();
   dashboardLoginDialog.preload();
   dashboardLoading.preload();
+}
+
+/**
+ * What a tap guard waits for: the dialog's route itself, or, while the dialogs' code was still on
+ * its way, a promise of that route's closing.
+ */
+export function untilClosed<R>(opened: R | Promise<R>): R | Promise<unknown> {
+  return opened instanceof Promise ? opened.then((r) => (r instanceof AppRoute ? r.popped : r)) : opened;
 }

@@ -185,7 +185,42 @@ describe('HomeDashboardPage menu', () => {
   });
 });
 
+describe('HomeDashboardPage taps', () => {
+  const twice = (el: HTMLElement) =>
+    act(() => {
+      el.click();
+      el.click();
+    });
+
+  it('asks for the card once for two clicks on "KPD" in one task', async () => {
+    const { home } = await open(budi);
+    home.arrive(profile(recipient));
+    twice(tile('KPD'));
+    expect(home.calls.filter((c) => c.startsWith('getKartuDisabilitas'))).toHaveLength(1);
+  });
+
+  it('opens one page for two clicks on a tile in one task', async () => {
+    const { navigator } = await open(budi);
+    twice(tile('FAQ'));
+    await flush();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
 describe('HomeDashboardPage states', () => {
+  it.each<[string, HomeState]>([
+    ['a profile', profile({ ...recipient, PERIODE_BPNT: '2025 Tahap 4' })],
+    ['a failure', new HomeError('Terjadi kesalahan. (e:79)')],
+  ])('claims no status on the cards until the first answer, here %s', async (_, answer) => {
+    const { home } = await open(budi);
+    const panel = screen.getByTestId('bansos-panel');
+    expect(within(panel).getAllByTestId('bansos-card-loading')).toHaveLength(3);
+    expect(panel.textContent).not.toContain('TIDAK');
+    home.arrive(answer);
+    expect(within(panel).queryAllByTestId('bansos-card-loading')).toEqual([]);
+    expect(within(panel).getByTestId('bansos-card-SEMBAKO').textContent).toContain('TIDAK');
+  });
+
   it('shows the programmes of the first record and stores the flag and regions', async () => {
     const { home } = await open(budi);
     home.arrive(profile(recipient));
@@ -289,6 +324,23 @@ describe('HomeDashboardPage resignation', () => {
     expect(screen.getByText('Berhasil dikirim')).toBeTruthy();
     expect(screen.queryByText('Ajukan pengunduran diri sebagai penerima bantuan sosial')).toBeNull();
   });
+
+  it.each(['Batal', 'Lanjutkan'])(
+    'closes only the statement on "%s", not a dialog that came over it',
+    async (label) => {
+      const { home, navigator } = await open(budi);
+      home.arrive(profile(recipient));
+      resign();
+      if (label === 'Lanjutkan')
+        fireEvent.change(screen.getByLabelText('Ketik ulang teks di atas'), {
+          target: { value: statement.toUpperCase() },
+        });
+      home.arrive(new HomeError('Terjadi kesalahan. (e:79)'));
+      fireEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+      expect(navigator.routes).toHaveLength(2);
+      expect(screen.getByTestId('custom-dialog').textContent).toContain('Terjadi kesalahan. (e:79)');
+    },
+  );
 
   it('closes the statement on "Batal" without sending', async () => {
     const { home, navigator } = await open(budi);

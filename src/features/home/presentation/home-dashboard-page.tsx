@@ -16,6 +16,8 @@ import { useViewContext } from '@/core/view-context';
 import { MenuBox } from '@/core/widget/menu-box';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { NotLoggedInWidget } from '@/core/widget/not-logged-in-widget';
+import { closeRoute } from '@/core/widget/route-closing';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { getCurrentYear } from '@/helpers/date-format';
 import { useAuthProvider } from '@/provider/auth-provider-context';
 import { HomeCubit } from '../bloc/home-cubit';
@@ -37,6 +39,7 @@ import {
   dashboardLoading,
   dashboardLoginDialog,
   preloadDashboardDialogs,
+  untilClosed,
 } from './dashboard-dialogs';
 import {
   dashboardMenu,
@@ -80,6 +83,9 @@ export function HomeDashboardPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const cardLoading = useRef<ModalHandle | null>(null);
   const resigning = useRef(false);
+  // Until the profile first answers, the programme cards know no status: "TIDAK" would tell a
+  // recipient that they receive nothing.
+  const profileAnswered = useRef(false);
 
   const set = (next: DashboardValues, visible = true) => {
     values.current = next;
@@ -138,6 +144,10 @@ export function HomeDashboardPage() {
   };
 
   useCubitListener(home, (state: HomeState) => {
+    if ((state instanceof HomeProfileSuccess || state instanceof HomeError) && !profileAnswered.current) {
+      profileAnswered.current = true;
+      redraw();
+    }
     if (state instanceof HomeProfileSuccess) applyAnswer(state.model);
     else if (state instanceof HomeError) {
       if (state.message.toLowerCase().includes('sesi'))
@@ -163,9 +173,13 @@ export function HomeDashboardPage() {
     }
   });
 
-  const push = (build: () => React.ReactNode) => void ctx.navigator.push(pageRoute(build));
+  const push = (build: () => React.ReactNode) => ctx.navigator.push(pageRoute(build));
 
-  const onMenu = (id: number) => {
+  // One tile's action at a time: two taps delivered in one task would otherwise open a page, a
+  // dialog or the card request twice. An action lasts until its page or request has finished.
+  const guardMenu = useTapGuard();
+  const onMenu = (id: number) => guardMenu(() => menuAction(id));
+  const menuAction = (id: number) => {
     const v = values.current;
     switch (id) {
       case menuTilaMorsa:
@@ -175,38 +189,44 @@ export function HomeDashboardPage() {
       case menuUsulan:
         return push(() => <HomeUsulanPage />);
       case menuProfil:
-        if (!auth.isLoggedIn) return dashboardLoginDialog.use((show) => show(ctx, guestMessage));
+        if (!auth.isLoggedIn) return untilClosed(dashboardLoginDialog.run((show) => show(ctx, guestMessage)));
         return push(() => <HomeProfilePage />);
       case menuKpd:
-        if (!auth.isLoggedIn) return dashboardLoginDialog.use((show) => show(ctx, guestMessage));
+        if (!auth.isLoggedIn) return untilClosed(dashboardLoginDialog.run((show) => show(ctx, guestMessage)));
         if (!v.hasDisability)
           return dashboardDialogs.use((w) => w.showDialog(ctx, 'Bukan penyandang disabilitas'));
         if (v.nik === '-')
           return dashboardDialogs.use((w) => w.showDialog(ctx, 'Mohon tunggu beberapa saat lagi'));
-        return void home.getKartuDisabilitas(v.nik);
+        return home.getKartuDisabilitas(v.nik);
       case menuFaq:
         return push(() => <WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
     }
   };
 
-  const onResign = () => {
-    // One resignation at a time: the dialog may be opened again while the first one is sent.
-    if (resigning.current) return;
-    dashboardDialogs.use((w) =>
-      w.showDialogConfirmationSanggahDiri(
-        ctx,
-        () => ctx.navigator.pop(),
-        () => {
-          ctx.navigator.pop();
-          if (resigning.current) return;
-          resigning.current = true;
-          void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
-            resigning.current = false;
-          });
-        },
-      ),
+  const guardResign = useTapGuard();
+  const onResign = () =>
+    guardResign(() => {
+      // One resignation at a time: the dialog may be opened again while the first one is sent.
+      if (resigning.current) return;
+      return openResignStatement();
+    });
+  const openResignStatement = () =>
+    untilClosed(
+      dashboardDialogs.run((w) => {
+        const dialog = w.showDialogConfirmationSanggahDiri(
+          ctx,
+          () => closeRoute(dialog),
+          () => {
+            if (!closeRoute(dialog) || resigning.current) return;
+            resigning.current = true;
+            void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
+              resigning.current = false;
+            });
+          },
+        );
+        return dialog;
+      }),
     );
-  };
 
   const refreshData = () => void home.detailProfile();
 
@@ -254,7 +274,7 @@ export function HomeDashboardPage() {
             >
               <Box style={{ ...textTitleStyle, fontWeight: kSemiBold }}>Bantuan Sosial</Box>
               <Box style={textSubtitleStyleSmaller}>Daftar bantuan sosial yang dimiliki</Box>
-              <CardPenerimaBansos values={v} year={getCurrentYear()} />
+              <CardPenerimaBansos values={v} year={getCurrentYear()} loading={!profileAnswered.current} />
               {v.showResign && <ResignButton onPressed={onResign} />}
             </Box>
           ) : (

@@ -17,6 +17,10 @@ const apiService = lazyApiService(() => import('../data/tanggapan-api'));
 export class SanggahanCubit extends Cubit<SanggahanState> {
   static readonly cubitKey = 'SanggahanCubit';
 
+  // Villages are opened one after another over a slow network: only the latest request's answer
+  // may reach the page that asked for it.
+  #latest = 0;
+
   constructor() {
     super(new SanggahanInitial());
   }
@@ -31,16 +35,20 @@ export class SanggahanCubit extends Cubit<SanggahanState> {
   }
 
   async #load(request: () => Promise<UserListKpmModel>): Promise<void> {
+    const ticket = ++this.#latest;
+    const emitIfLatest = (state: SanggahanState) => {
+      if (ticket === this.#latest) this.emit(state);
+    };
     this.emit(new SanggahanLoading());
     try {
       const answer = await request();
       if (answer.status !== true || answer.data === undefined) {
-        this.emit(
+        emitIfLatest(
           new BaseSanggahanError(mockError(answer.message ?? 'Terjadi kesalahan, silahkan coba kembali')),
         );
-      } else this.emit(new SanggahanListKPMSucces(answer));
+      } else emitIfLatest(new SanggahanListKPMSucces(answer));
     } catch (error) {
-      this.emit(new BaseSanggahanError(mockError(failureText(error))));
+      emitIfLatest(new BaseSanggahanError(mockError(failureText(error))));
     }
   }
 }

@@ -82,7 +82,8 @@ describe('UserListKpmModel and ListKpmData', () => {
     ['a missing key', '"ID":"1"', ''],
     ['an integer', '"UMUR":45', '45'],
     ['a real', '"UMUR":45.0', '45.0'],
-    ['"null" inside a text', '"UMUR":"45null"', '45'],
+    ['the text "null"', '"UMUR":"null"', ''],
+    ['"null" inside a text, left as it is', '"UMUR":"45null"', '45null'],
     ['a truth value', '"UMUR":true', 'true'],
   ])('reads %s as %j', (_, fields, expected) => {
     expect(row(fields).umur).toBe(expected);

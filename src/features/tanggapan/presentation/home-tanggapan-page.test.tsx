@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provide } from '@/core/bloc/cubit-registry';
 import { decodeJson } from '@/core/network/answer-json';
 import { ServiceException } from '@/core/network/service-exception';
 import { ApiService } from '@/core/services/api-service';
@@ -7,6 +8,7 @@ import { SessionManager } from '@/core/services/session-manager';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { appCubits } from '@/routes/app-cubits';
 import { renderApp } from '@/test-support/render-app';
+import { HomeTanggapanCubit } from '../bloc/home-tanggapan-cubit';
 import { TimelineTilamorsaResponse } from '../data/timeline-tilamorsa-response';
 import { UserListKpmModel } from '../data/user-list-kpm-model';
 import { HomeTanggapanPage } from './home-tanggapan-page';
@@ -27,13 +29,13 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function open(answer: UserListKpmModel | Error = history) {
+async function open(answer: UserListKpmModel | Error = history, cubit = new HomeTanggapanCubit()) {
   const spy = vi.spyOn(ApiService.prototype, 'userListSanggahanService');
   if (answer instanceof Error) spy.mockRejectedValue(answer);
   else spy.mockResolvedValue(answer);
   const app = renderApp(<HomeTanggapanPage />, {
     // The sign-in page and the region picker find the app's holders.
-    cubits: appCubits(),
+    cubits: [...appCubits(), provide(HomeTanggapanCubit, () => cubit)],
   });
   const show = vi.spyOn(app.messenger, 'show');
   await flush();
@@ -92,6 +94,50 @@ describe('HomeTanggapanPage', () => {
     expect(screen.getByText('Sanggahan Tidak Ditemukan')).toBeTruthy();
   });
 
+  it('shows the loading view, not the list of the account signed in before, until its own answer', async () => {
+    const cubit = new HomeTanggapanCubit();
+    vi.spyOn(ApiService.prototype, 'userListSanggahanService').mockResolvedValueOnce(history);
+    await cubit.listHomeTanggapan('90002');
+    // The session has loaded, the stored user id is still being read.
+    let giveId: (id: string) => void = () => {};
+    vi.spyOn(SessionManager.instance, 'getUserId').mockReturnValue(
+      new Promise((resolve) => (giveId = resolve)),
+    );
+    const spy = vi
+      .spyOn(ApiService.prototype, 'userListSanggahanService')
+      .mockResolvedValue(UserListKpmModel.fromJson(decodeJson('{"Status":true,"Data":[]}')));
+    const app = renderApp(<HomeTanggapanPage />, {
+      cubits: [...appCubits(), provide(HomeTanggapanCubit, () => cubit)],
+    });
+    await flush();
+    expect(screen.getByText('Sanggahan Penerima Bansos')).toBeTruthy();
+    expect(screen.queryAllByTestId('card-list-sanggahan')).toEqual([]);
+    expect(screen.getByTestId('base-loading')).toBeTruthy();
+    await act(async () => giveId('90001'));
+    expect(spy).toHaveBeenLastCalledWith('90001');
+    expect(screen.queryAllByTestId('card-list-sanggahan')).toEqual([]);
+    app.unmount();
+  });
+
+  it('tells of a session store that cannot be read, and asks for nothing', async () => {
+    vi.spyOn(SessionManager.instance, 'getUserId').mockRejectedValue(new Error('storage unavailable'));
+    const { spy, show } = await open();
+    expect(spy).not.toHaveBeenCalled();
+    expect(snacks(show)).toEqual([['Error: storage unavailable', 1000]]);
+    expect(screen.getByText('Sanggahan Tidak Ditemukan')).toBeTruthy();
+  });
+
+  it('opens one region picker for two clicks in one task', async () => {
+    const { navigator } = await open();
+    const button = screen.getByRole('button', { name: 'Tambah Sanggahan' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await flush();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('asks again when the region picker closes, by its back button too', async () => {
     const { spy, navigator } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Tambah Sanggahan' }));
@@ -123,6 +169,21 @@ describe('the timeline of an objection', () => {
     expect(screen.queryByTestId('timeline-progress')).toBeNull();
     return { ...app, spy };
   }
+
+  it('asks once for two clicks on a row in one task', async () => {
+    await open();
+    const spy = vi
+      .spyOn(ApiService.prototype, 'getTimeLineTanggapan')
+      .mockResolvedValue(timeline('{"Status":true,"Data":[{"keterangan":"Diterima","status":true}]}'));
+    const row = screen.getAllByTestId('card-list-sanggahan')[0];
+    act(() => {
+      row.click();
+      row.click();
+    });
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('timeline-dialog')).toHaveLength(1);
+  });
 
   it('fetches the steps of the tapped objection and shows them', async () => {
     const { spy } = await tapFirst(

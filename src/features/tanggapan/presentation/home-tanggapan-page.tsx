@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, IconButton, Toolbar } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/cubit-hooks';
 import { useSizer } from '@/core/layout/screen-size';
 import { dialogRoute, pageRoute } from '@/core/navigation/app-route';
@@ -65,10 +65,11 @@ export async function showTanggapanTimeline(ctx: ViewContext, id: string): Promi
   }
 }
 
-function ListPart({ onTap }: { onTap: (id: string) => void }) {
+function ListPart({ asked, onTap }: { asked: boolean; onTap: (id: string) => void }) {
   const { h } = useSizer();
   const state = useCubitState(useCubit(HomeTanggapanCubit));
-  if (state instanceof HomeTanggapanListLoading) return <BaseLoading />;
+  // Until this page has asked, the holder may still hold the list of an account signed in before.
+  if (!asked || state instanceof HomeTanggapanListLoading) return <BaseLoading />;
   if (state instanceof HomeTanggapanListSuccess) {
     return (
       <>
@@ -98,25 +99,58 @@ export function HomeTanggapanPage() {
   const auth = useAuthProvider();
   const cubit = useCubit(HomeTanggapanCubit);
   const userId = useRef('');
+  const asked = useRef(false);
+  const [listAsked, setListAsked] = useState(false);
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
 
   useEffect(() => {
-    void (async () => {
+    let shown = true;
+    (async () => {
       await auth.loadSession();
-      userId.current = await SessionManager.instance.getUserId();
-      if (auth.isLoggedIn) void cubit.listHomeTanggapan(userId.current);
-    })();
+      const id = await SessionManager.instance.getUserId();
+      if (!shown) return;
+      userId.current = id;
+      if (auth.isLoggedIn) {
+        asked.current = true;
+        setListAsked(true);
+        void cubit.listHomeTanggapan(id);
+      }
+    })().catch((error: unknown) => {
+      // The session store could not be read: no list was asked for, so none is shown.
+      if (!shown) return;
+      setListAsked(true);
+      showSnack(ctxRef.current, mockError(failureText(error)), colors.errorSnack, 1000);
+    });
+    return () => {
+      shown = false;
+    };
   }, [auth, cubit]);
 
   useCubitListener(cubit, (state) => {
-    if (!(state instanceof HomeTanggapanListError)) return;
+    if (!asked.current || !(state instanceof HomeTanggapanListError)) return;
     if (state.message.toLowerCase().includes('sesi')) CustomWidget.showDialogExpired(ctx, state.message);
     else showSnack(ctx, state.message, colors.errorSnack, 1000);
   });
 
+  const pickerOpen = useRef(false);
   const tambahSanggahan = async () => {
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
     await ctx.navigator.push(pageRoute(() => <SanggahanNewPage />));
+    pickerOpen.current = false;
     // Whatever the picker returned: an objection may have been sent meanwhile.
+    asked.current = true;
+    setListAsked(true);
     void cubit.listHomeTanggapan(userId.current);
+  };
+  const timelineBusy = useRef(false);
+  const openTimeline = (id: string) => {
+    if (timelineBusy.current) return;
+    timelineBusy.current = true;
+    void showTanggapanTimeline(ctx, id).finally(() => {
+      timelineBusy.current = false;
+    });
   };
 
   return (
@@ -146,7 +180,7 @@ export function HomeTanggapanPage() {
           <BaseOutlinedButton label="Tambah Sanggahan" onPressed={() => void tambahSanggahan()} />
           <Box sx={{ height: 16 }} />
           <Box data-testid="tanggapan-history" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <ListPart onTap={(id) => void showTanggapanTimeline(ctx, id)} />
+            <ListPart asked={listAsked} onTap={openTimeline} />
             <Box sx={{ height: h(16) }} />
           </Box>
         </Box>

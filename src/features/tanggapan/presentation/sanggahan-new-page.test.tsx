@@ -171,6 +171,32 @@ describe('SanggahanNewPage', () => {
     expect(shownValue('Kelurahan/Desa')).toBe('Kelurahan/Desa *MARGAHAYU');
   });
 
+  it('opens one village list for two clicks on "Cari Data" in one task', async () => {
+    vi.spyOn(ApiService.prototype, 'userListKpmService').mockResolvedValue(
+      UserListKpmModel.fromJson(json('{"Status":true,"Data":[]}')),
+    );
+    const { navigator } = await open();
+    await chooseAll();
+    const button = screen.getByRole('button', { name: 'Cari Data' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await flush();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('asks a level once for two clicks on it in one task', async () => {
+    await open();
+    const level = field('Provinsi');
+    act(() => {
+      level.click();
+      level.click();
+    });
+    await flush();
+    expect(tilamorsa.calls).toEqual([['provinsi']]);
+  });
+
   it('resets the lower levels to their other placeholders when the province changes', async () => {
     await open();
     await chooseAll();

@@ -158,35 +158,45 @@ export function SanggahanNewPage() {
     }
   });
 
+  const load = (request: () => Promise<void>) => {
+    levelLoading.current = true;
+    void request().finally(() => {
+      levelLoading.current = false;
+    });
+  };
   const onTap = (label: string) => {
+    if (levelLoading.current) return;
     const { provinsi, kabupaten, kecamatan } = choices;
     switch (label) {
       case labels.provinsi:
-        void tilamorsa.loadBansosProvinsi();
-        return;
+        return load(() => tilamorsa.loadBansosProvinsi());
       case labels.kabupaten:
         if (!isChosen(provinsi)) return refuse(notChosen.provinsi);
-        void tilamorsa.loadBansosKabupaten(provinsi.code);
-        return;
+        return load(() => tilamorsa.loadBansosKabupaten(provinsi.code));
       case labels.kecamatan:
         if (!isChosen(kabupaten)) return refuse(notChosen.kabupaten);
-        void tilamorsa.loadBansosKecamatan(provinsi.code, kabupaten.code);
-        return;
+        return load(() => tilamorsa.loadBansosKecamatan(provinsi.code, kabupaten.code));
       case labels.kelurahan:
         if (!isChosen(kecamatan)) return refuse(notChosen.kecamatan);
-        void tilamorsa.loadBansosKelurahan(provinsi.code, kabupaten.code, kecamatan.code);
-        return;
+        return load(() => tilamorsa.loadBansosKelurahan(provinsi.code, kabupaten.code, kecamatan.code));
     }
   };
 
+  // Set in the handlers themselves: two taps delivered in one task see no re-render between them.
+  const listOpen = useRef(false);
+  const levelLoading = useRef(false);
   const cariData = () => {
+    if (listOpen.current) return;
     const next = { ...choices };
     for (const level of levels)
       next[level] = { ...next[level], error: isChosen(next[level]) ? '' : notChosen[level] };
     setChoices(next);
     if (levels.every((level) => isChosen(next[level]))) {
       const village = next.kelurahan.code;
-      void ctx.navigator.push(pageRoute(() => <SanggahanPage wilayah={village} />));
+      listOpen.current = true;
+      void ctx.navigator.push(pageRoute(() => <SanggahanPage wilayah={village} />)).finally(() => {
+        listOpen.current = false;
+      });
     }
   };
 

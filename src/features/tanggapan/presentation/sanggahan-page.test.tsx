@@ -103,6 +103,31 @@ describe('SanggahanPage: its own village', () => {
     expect(screen.getByTestId('card-wilayah').textContent).toContain('B');
   });
 
+  it('shows only the rows of the village opened last when an earlier answer comes late', async () => {
+    const cubit = new SanggahanCubit();
+    const held: Record<string, (m: UserListKpmModel) => void> = {};
+    vi.spyOn(ApiService.prototype, 'userListKpmService').mockImplementation(
+      (wilayah) => new Promise((resolve) => (held[wilayah] = resolve)),
+    );
+    const first = await open('3275011001', member, cubit);
+    first.unmount();
+    await open('3275011002', member, cubit);
+    await act(async () => held['3275011001'](village('ARENJAYA', ['ANI', 'ADI'])));
+    expect(names()).toEqual([]);
+    await act(async () => held['3275011002'](village('BINTARA', ['BAYU'])));
+    expect(names()).toEqual(['BAYU (30)']);
+    expect(screen.getByTestId('card-wilayah').textContent).toContain('BINTARA');
+  });
+
+  it('shows "Tidak Ditemukan" when the session store cannot be read', async () => {
+    const spy = vi.spyOn(ApiService.prototype, 'userListKpmService');
+    vi.spyOn(SessionManager.instance, 'isUserDpr').mockRejectedValue(new Error('storage unavailable'));
+    await open('3275011002');
+    expect(spy).not.toHaveBeenCalled();
+    expect(screen.getByText('Tidak Ditemukan')).toBeTruthy();
+    expect(screen.getByTestId('snack-bar').textContent).toBe('Error: storage unavailable');
+  });
+
   it("asks a parliament member's list from the older endpoint only", async () => {
     const ordinary = vi.spyOn(ApiService.prototype, 'userListKpmService');
     const dpr = vi

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/cubit-hooks';
 import { pageRoute } from '@/core/navigation/app-route';
 import { useLocalHistoryEntry, useRoute } from '@/core/navigation/navigator-context';
+import { failureText } from '@/core/network/service-exception';
 import { SessionManager } from '@/core/services/session-manager';
 import { appBarStyle, colors, copyWith, textTitleStyle } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
@@ -13,11 +14,13 @@ import { BaseNotFound } from '@/core/widget/base-not-found';
 import { CustomWidget } from '@/core/widget/custom-widget';
 import { showSnack } from '@/core/widget/show-snack';
 import { useControllerValue, useTextEditingController } from '@/core/widget/text-editing-controller';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { CardWilayah } from '@/features/bansos/presentation/card-wilayah';
+import { mockError } from '@/helpers/mock-error';
 import { SanggahanCubit } from '../bloc/sanggahan-cubit';
 import { BaseSanggahanError, SanggahanListKPMSucces, SanggahanLoading } from '../bloc/sanggahan-state';
 import type { ListKpmData } from '../data/list-kpm-data';
-import { CardListSanggahan, cardOfRow } from './card-list-sanggahan';
+import { rowKeys, SanggahanRow } from './sanggahan-row';
 import { TanggapanAppBar } from './tanggapan-app-bar';
 import { TanggapanPage } from './tanggapan-page';
 
@@ -46,6 +49,9 @@ interface Region {
 /** The recipients of one village, ten at a time, with a search by name. */
 export function SanggahanPage({ wilayah }: { wilayah: string }) {
   const ctx = useViewContext();
+  // The context is made afresh on every render; the handlers below must not be.
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
   const route = useRoute();
   const cubit = useCubit(SanggahanCubit);
   const cubitState = useCubitState(cubit);
@@ -61,6 +67,8 @@ export function SanggahanPage({ wilayah }: { wilayah: string }) {
   const [visible, setVisible] = useState(0);
   const [allShown, setAllShown] = useState(false);
   const revealing = useRef(false);
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(revealTimer.current), []);
   const region = useRef<Region>({ provinsi: '', kabupaten: '', kecamatan: '', kelurahan: '' });
   const userName = useRef('');
 
@@ -69,37 +77,53 @@ export function SanggahanPage({ wilayah }: { wilayah: string }) {
   const queryText = useControllerValue(query).text;
   const [hits, setHits] = useState<ListKpmData[]>([]);
 
+  // Set in the same task as the request starts, so that no state of an earlier request reaches the
+  // listener in between.
+  const asked = useRef(false);
+  const [openFailure, setOpenFailure] = useState(false);
   useEffect(() => {
     let live = true;
-    void (async () => {
+    const ask = (request: () => Promise<void>) => {
+      asked.current = true;
+      setRequested(true);
+      void request();
+    };
+    (async () => {
       const session = SessionManager.instance;
       const isDpr = await session.isUserDpr();
       const name = await session.getUserName();
       if (!live) return;
       userName.current = name;
       if (isDpr) {
-        setRequested(true);
-        void cubit.listKPMDPRSanggahan(wilayah);
+        ask(() => cubit.listKPMDPRSanggahan(wilayah));
         return;
       }
       const userId = await session.getUserId();
       if (!live) return;
-      setRequested(true);
-      void cubit.listKPMSanggahan(userId, wilayah);
-    })();
+      ask(() => cubit.listKPMSanggahan(userId, wilayah));
+    })().catch((error: unknown) => {
+      // The session store could not be read: nothing was asked, so the list is a failure.
+      if (!live) return;
+      setOpenFailure(true);
+      showSnack(ctxRef.current, mockError(failureText(error)), colors.errorSnack, 1000);
+    });
     return () => {
       live = false;
     };
   }, [cubit, wilayah]);
 
   useCubitListener(cubit, (s) => {
+    if (!asked.current) return;
     if (s instanceof SanggahanListKPMSucces) {
-      const rows = s.model.data ?? [];
-      if (rows.length > 0) fullList.current = rows;
-      if (shownList.current.length === 0) {
-        shownList.current = fullList.current.slice(0, pageSize);
-        setVisible(shownList.current.length);
-      }
+      // This page's own answer: the lists start afresh from it, whatever was shown before.
+      clearTimeout(revealTimer.current);
+      revealing.current = false;
+      fullList.current = s.model.data ?? [];
+      shownList.current = fullList.current.slice(0, pageSize);
+      nextIndex.current = pageSize;
+      sliceEnd.current = 2 * pageSize;
+      setAllShown(false);
+      setVisible(shownList.current.length);
       const m = s.model;
       region.current = {
         provinsi: m.provinsi ?? '',
@@ -112,9 +136,6 @@ export function SanggahanPage({ wilayah }: { wilayah: string }) {
       else showSnack(ctx, s.message, colors.errorSnack, 1000);
     }
   });
-
-  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(revealTimer.current), []);
 
   const nextPage = () => {
     const full = fullList.current;
@@ -161,35 +182,43 @@ export function SanggahanPage({ wilayah }: { wilayah: string }) {
   }, [query]);
   useLocalHistoryEntry(searching, stopSearching);
 
-  const onRowTap = (row: ListKpmData) => {
-    if (row.isRated) {
-      showSnack(ctx, 'Rating sudah diberikan', colors.errorSnack, 1000);
-      return;
-    }
-    const r = region.current;
-    void ctx.navigator.push(
-      pageRoute(() => (
-        <TanggapanPage
-          nama={row.namaPenerima}
-          umur={row.umur}
-          provinsi={r.provinsi}
-          kabupaten={r.kabupaten}
-          kecamatan={r.kecamatan}
-          kelurahan={r.kelurahan}
-          id={row.id}
-          userName={userName.current}
-          onComplete={() => {}}
-        />
-      )),
-    );
-  };
+  // One handler for every row, so that a revealed slice leaves the rows already shown untouched.
+  // One form per tap: the rows stay drawn under a form pushed a moment ago.
+  const guardRow = useTapGuard();
+  const onRowTap = useCallback(
+    (row: ListKpmData) =>
+      guardRow(() => {
+        const ctx = ctxRef.current;
+        if (row.isRated) {
+          showSnack(ctx, 'Rating sudah diberikan', colors.errorSnack, 1000);
+          return;
+        }
+        const r = region.current;
+        return ctx.navigator.push(
+          pageRoute(() => (
+            <TanggapanPage
+              nama={row.namaPenerima}
+              umur={row.umur}
+              provinsi={r.provinsi}
+              kabupaten={r.kabupaten}
+              kecamatan={r.kecamatan}
+              kelurahan={r.kelurahan}
+              id={row.id}
+              userName={userName.current}
+              onComplete={() => {}}
+            />
+          )),
+        );
+      }),
+    [guardRow],
+  );
   const rows = (list: readonly ListKpmData[]) =>
-    list.map((row, index) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an identifier
-      <CardListSanggahan key={index} {...cardOfRow(row, index, false, () => onRowTap(row))} />
+    rowKeys(list).map((key, index) => (
+      <SanggahanRow key={key} row={list[index]} index={index} onTap={onRowTap} />
     ));
 
   const pagedList = () => {
+    if (openFailure) return <BaseNotFound text="Tidak Ditemukan" />;
     if (state === null || state instanceof SanggahanLoading) return <BaseLoading />;
     if (!(state instanceof SanggahanListKPMSucces)) return <BaseNotFound text="Tidak Ditemukan" />;
     return (

@@ -127,6 +127,39 @@ describe('TanggapanPage: sending', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('opens one statement for two clicks on "Kirim Sanggahan" in one task', async () => {
+    await open();
+    await fillAll();
+    const button = screen.getByRole('button', { name: 'Kirim Sanggahan' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await flush();
+    expect(screen.getAllByTestId('submit-dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Setuju' }));
+    await flush();
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
+  });
+
+  it('keeps the signed-in flag it opened with', async () => {
+    const spy = vi.spyOn(ApiService.prototype, 'sanggahKpmService').mockRejectedValue(new Error('timeout'));
+    const { auth } = await open();
+    await fillAll();
+    await act(async () => auth.logout());
+    // Redraws of the form after the change.
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('checkbox'));
+    for (const _ of [1, 2]) {
+      send();
+      await flush();
+      expect(screen.queryByTestId('reporter-section')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Setuju' }));
+      await flush();
+    }
+    expect(spy.mock.calls.map((call) => call[9])).toEqual([true, true]);
+  });
+
   it('shows every field error and the check notice on an empty form', async () => {
     await open();
     send();

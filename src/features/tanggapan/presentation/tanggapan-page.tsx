@@ -29,6 +29,7 @@ import { showPermissionDialog } from '@/core/widget/show-permission-dialog';
 import { showSheet } from '@/core/widget/show-sheet';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
+import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { fileToKB, getFilenameFromPath } from '@/helpers/file-size';
@@ -114,8 +115,10 @@ export function TanggapanPage(props: TanggapanPageProps) {
   const { w, h } = useSizer();
   const cubit = useCubit(TanggapanCubit);
   const rules = useInputValidation();
-  // Read without listening: the form is not rebuilt when the signed-in state changes.
-  const isLoggedIn = ctx.auth.isLoggedIn;
+  // Read once, as the form opens: a change of the signed-in state later neither changes the form
+  // nor what it sends.
+  const [isLoggedIn] = useState(() => ctx.auth.isLoggedIn);
+  const statementOpen = useRef(false);
 
   const catatan = useTextEditingController();
   const email = useTextEditingController();
@@ -184,8 +187,10 @@ export function TanggapanPage(props: TanggapanPageProps) {
     }
   });
 
+  const guardAlasan = useTapGuard();
+  const guardPhoto = useTapGuard();
   const takePhoto = (which: 1 | 2) =>
-    void openCamera(ctx, (path) => {
+    openCamera(ctx, (path) => {
       paths.current = { ...paths.current, [`path${which}`]: path };
       setPhotos((old) => ({ ...old, [`path${which}`]: path, [`size${which}`]: '' }));
       if (paths.current.path1 !== '' && paths.current.path2 !== '') setLampiranError('');
@@ -199,6 +204,8 @@ export function TanggapanPage(props: TanggapanPageProps) {
     });
 
   const validation = () => {
+    // Two taps in one task would otherwise stack two statements.
+    if (statementOpen.current) return;
     setCatatanError('');
     setAlasanError('');
     setLampiranError('');
@@ -228,7 +235,8 @@ export function TanggapanPage(props: TanggapanPageProps) {
     const { path1, path2 } = paths.current;
     // Only guests give their own identity; the hidden fields of a member are never sent.
     const reporter = (text: string) => (isLoggedIn ? '' : text.trim());
-    showSubmitDialog(ctx, submitStatement, 'Setuju', () => {
+    statementOpen.current = true;
+    const closed = showSubmitDialog(ctx, submitStatement, 'Setuju', () => {
       void cubit.tanggapan(
         props.id,
         alasan.code,
@@ -245,6 +253,9 @@ export function TanggapanPage(props: TanggapanPageProps) {
         reporter(email.text),
         reporter(phone.text),
       );
+    });
+    void closed.popped.finally(() => {
+      statementOpen.current = false;
     });
   };
 
@@ -362,7 +373,7 @@ export function TanggapanPage(props: TanggapanPageProps) {
         <Box sx={{ mx: `${w(4)}px`, mt: `${h(1)}px` }}>
           <ButtonBase
             aria-label="Alasan"
-            onClick={() => void cubit.loadMasterAlasan()}
+            onClick={() => guardAlasan(() => cubit.loadMasterAlasan())}
             sx={{
               width: '100%',
               display: 'flex',
@@ -408,13 +419,13 @@ export function TanggapanPage(props: TanggapanPageProps) {
               label="Foto 1"
               path={photos.path1}
               sizeText={photos.size1}
-              onTap={() => takePhoto(1)}
+              onTap={() => guardPhoto(() => takePhoto(1))}
             />
             <TanggapanPhotoBox
               label="Foto 2"
               path={photos.path2}
               sizeText={photos.size2}
-              onTap={() => takePhoto(2)}
+              onTap={() => guardPhoto(() => takePhoto(2))}
             />
           </Box>
           <FieldErrorText errorText={lampiranError} />

@@ -1,8 +1,7 @@
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { usePhotoUrl } from '@/core/photo/use-photo-url';
 import { copyWith, secondaryTextColorBlack, textSubtitleStyleSmaller } from '@/core/theme/app-theme';
-import { fileStorePort } from '@/platform/files/file-store';
 
 /** One photo of the objection: an add-photo box while empty, the photo and its size once taken. */
 export function TanggapanPhotoBox({
@@ -16,19 +15,8 @@ export function TanggapanPhotoBox({
   sizeText: string;
   onTap: () => void;
 }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    if (path === '') return;
-    let current = true;
-    fileStorePort
-      .get()
-      .displayUrl(path)
-      .then((u) => current && setUrl(u))
-      .catch(() => current && setUrl(''));
-    return () => {
-      current = false;
-    };
-  }, [path]);
+  const shown = usePhotoUrl(path);
+  const url = shown === null || shown === 'failed' ? '' : shown;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>

@@ -77,6 +77,10 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
   #history: readonly UsulanHistoryModelV2[] = [];
   /** Counts the resets: an answer that arrives after one belongs to an abandoned form. */
   #visit = 0;
+  /** The NIK and family card sent to the registry match: the decile, history and proposal use them. */
+  #matched: { readonly nik: string; readonly noKK: string } | null = null;
+  /** From the registry match to the end of the history check; the page locks both fields meanwhile. */
+  #checking = false;
 
   constructor() {
     super(new TambahUsulanInitial());
@@ -84,6 +88,21 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
 
   get formData(): UsulanFormData {
     return this.#form;
+  }
+
+  get isChecking(): boolean {
+    return this.#checking;
+  }
+
+  /** The pair the registry matched, once a check has started. */
+  get matchedPair(): { readonly nik: string; readonly noKK: string } | null {
+    return this.#matched;
+  }
+
+  /** A check that ended in a refusal or failure: the fields may be edited again. */
+  #endCheck(state: TambahUsulanState): void {
+    this.#checking = false;
+    this.emit(state);
   }
 
   /** The rows of the last successful history check. */
@@ -123,6 +142,8 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     this.#visit += 1;
     this.#form = new UsulanFormData();
     this.#history = [];
+    this.#matched = null;
+    this.#checking = false;
     this.emit(new FormDataUpdated());
   }
 
@@ -143,6 +164,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
   }
 
   setValid(isValid: boolean): void {
+    this.#checking = false;
     this.#update({ isValid });
   }
 
@@ -164,6 +186,8 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     // A new check starts from no family at all, so that the members, boxes and family id of a
     // family checked before can never go out with this one.
     this.#history = [];
+    this.#matched = { nik, noKK };
+    this.#checking = true;
     this.#update(noFamily);
     this.emit(new SubmitLoading());
     const visit = this.#visit;
@@ -171,7 +195,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     try {
       answer = await (await apiService()).cekNIKCapilSimpleService(nik, noKK);
     } catch (error) {
-      if (visit === this.#visit) this.emit(new BaseTambahUsulanError(mockError(failureText(error))));
+      if (visit === this.#visit) this.#endCheck(new BaseTambahUsulanError(mockError(failureText(error))));
       return;
     }
     if (visit === this.#visit) this.emit(new CekNIKCapilSuccess(answer));
@@ -183,25 +207,28 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
       await this._validateNIKAndKK(answer);
       return;
     }
-    this.emit(new ValidationError(nonEmpty(answer.message) ? answer.message : 'Gagal memverifikasi data'));
+    this.#endCheck(
+      new ValidationError(nonEmpty(answer.message) ? answer.message : 'Gagal memverifikasi data'),
+    );
   }
 
   async _validateNIKAndKK(answer: UsulanModel): Promise<void> {
     const record = answer.data?.[0];
     if (!record) {
       // An accepted answer without a record has no verdicts to go by.
-      this.emit(new ValidationError('Gagal memverifikasi data'));
+      this.#endCheck(new ValidationError('Gagal memverifikasi data'));
       return;
     }
     const nikMatches = isSesuai(record.nik);
     if (!nikMatches) this.setErrorNik();
     const kkMatches = isSesuai(record.noKk);
     if (!kkMatches) this.setErrorKK();
+    const matched = this.#matched ?? { nik: this.#form.nik, noKK: this.#form.noKK };
     if (nikMatches && kkMatches) {
-      await this.getDesilNuvar(this.#form.nik, this.#form.noKK);
+      await this.getDesilNuvar(matched.nik, matched.noKK);
       return;
     }
-    this.emit(new ValidationError('Terdapat data yang tidak sesuai, mohon periksa kembali data anda'));
+    this.#endCheck(new ValidationError('Terdapat data yang tidak sesuai, mohon periksa kembali data anda'));
   }
 
   async getDesilNuvar(nik: string, noKK: string): Promise<void> {
@@ -213,12 +240,12 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
       answer = await (await apiService()).getDesilService(nik, noKK);
       data = answer.getDesilData();
     } catch (error) {
-      if (visit === this.#visit) this.emit(new BaseTambahUsulanError(mockError(failureText(error))));
+      if (visit === this.#visit) this.#endCheck(new BaseTambahUsulanError(mockError(failureText(error))));
       return;
     }
     if (visit !== this.#visit) return;
     if (answer.status !== true) {
-      this.emit(new BaseTambahUsulanError(answer.message ?? 'Unknown error occurred'));
+      this.#endCheck(new BaseTambahUsulanError(answer.message ?? 'Unknown error occurred'));
       return;
     }
     if (data) {
@@ -254,7 +281,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     try {
       answer = await (await apiService()).getHistoryBansosService(noKK, niks, nik);
     } catch (error) {
-      if (visit === this.#visit) this.emit(new GetHistoryBansosError(mockError(failureText(error))));
+      if (visit === this.#visit) this.#endCheck(new GetHistoryBansosError(mockError(failureText(error))));
       return;
     }
     if (visit !== this.#visit) return;
@@ -262,7 +289,7 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
     const first = rows[0];
     if (!first) {
       this.setCheckboxDisabledStates(false, false, false, false);
-      this.emit(
+      this.#endCheck(
         new GetHistoryBansosError(mockError(answer.message ?? 'Terjadi kesalahan, silahkan coba kembali')),
       );
       return;
@@ -334,7 +361,9 @@ export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
       this.emit(new ValidationError(nothingChosen));
       return;
     }
-    const { nik, idKeluarga } = this.#form;
+    // The NIK the registry matched, not whatever the field held later.
+    const nik = this.#matched?.nik ?? this.#form.nik;
+    const { idKeluarga } = this.#form;
     try {
       this.insertUsulanBansos(nik, idKeluarga, pkh, sembako, members).catch((error: unknown) =>
         this.emit(new InsertUsulanBansosError(mockError(failureText(error)))),

@@ -18,7 +18,8 @@ describe('UsulanModel', () => {
     ['one record', '{"Status":true,"Data":[{"NIK":"SESUAI","NO_KK":"Sesuai"}]}', 1],
     ['a record holding a null', '{"Status":true,"Data":[{"NIK":"SESUAI","NO_KK":null}]}', 0],
     ['a null record beside a good one', '{"Data":[{"NIK":"SESUAI"},null]}', 0],
-    ['a text holding "null"', '{"Data":[{"NIK":"nullified"}]}', 0],
+    ['a text holding the letters "null"', '{"Data":[{"NIK":"SESUAI","NAMA_LGKP":"ZAINULLAH"}]}', 1],
+    ['the text "null" in a record', '{"Data":[{"NIK":"null"}]}', 0],
     ['the text "[null]"', '{"Data":"[null]"}', 0],
   ])('reads %s', (_, json, count) => {
     expect(UsulanModel.fromJson(decoded(json)).data?.length).toBe(count);

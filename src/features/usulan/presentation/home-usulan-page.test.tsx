@@ -7,6 +7,7 @@ import { ApiService } from '@/core/services/api-service';
 import { SessionManager } from '@/core/services/session-manager';
 import { clockPort, FixedClock } from '@/platform/clock/clock';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
+import { AuthProvider } from '@/provider/auth-provider';
 import { renderApp } from '@/test-support/render-app';
 import { TambahUsulanCubit } from '../bloc/tambah-usulan-cubit';
 import { UsulanCubit } from '../bloc/usulan-cubit';
@@ -57,6 +58,10 @@ const button = (text: string) => screen.getByText(text).closest('button')!;
 
 async function open(stored: Record<string, string> = signedIn) {
   await SessionManager.instance.initialize(new MemorySecureStorage(stored));
+  return openWith();
+}
+
+async function openWith() {
   const app = renderApp(<HomeUsulanPage />, {
     cubits: [
       provide(UsulanCubit, () => new UsulanCubit()),
@@ -68,7 +73,10 @@ async function open(stored: Record<string, string> = signedIn) {
 }
 
 const rows = () => screen.queryAllByTestId('usulan-row');
-const tambah = () => fireEvent.click(button('Tambah Usulan'));
+const tambah = async () => {
+  fireEvent.click(button('Tambah Usulan'));
+  await flush();
+};
 
 describe('HomeUsulanPage', () => {
   it('shows a guest the invitation only and never asks for the list', async () => {
@@ -135,7 +143,7 @@ describe('HomeUsulanPage', () => {
   ])('answers "Tambah Usulan" %s', async (_, now, capil, outcome) => {
     clockPort.set(new FixedClock(now));
     const { navigator } = await open({ ...signedIn, capil });
-    tambah();
+    await tambah();
     if (outcome === 'form') {
       expect(screen.getByText('Menu Usul Bansos')).toBeTruthy();
       expect(navigator.routes).toHaveLength(2);
@@ -144,11 +152,77 @@ describe('HomeUsulanPage', () => {
     }
   });
 
+  it('decides on a tap made before the hours are read once they are read', async () => {
+    clockPort.set(new FixedClock(new Date(2026, 11, 21, 21, 0)));
+    await SessionManager.instance.initialize(new MemorySecureStorage(signedIn));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = SessionManager.instance.maxAccessString;
+    vi.spyOn(SessionManager.instance, 'maxAccessString').mockImplementation(async () => {
+      await held;
+      return read();
+    });
+    const { navigator } = renderApp(<HomeUsulanPage />, {
+      cubits: [
+        provide(UsulanCubit, () => new UsulanCubit()),
+        provide(TambahUsulanCubit, () => new TambahUsulanCubit()),
+      ],
+    });
+    await flush();
+    await tambah();
+    expect(navigator.routes).toHaveLength(1);
+    await act(async () => release());
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByTestId('custom-dialog').textContent).toBe(`Perhatian${caption}OK`);
+  });
+
+  it('tells of hours that cannot be read', async () => {
+    await SessionManager.instance.initialize(new MemorySecureStorage(signedIn));
+    vi.spyOn(SessionManager.instance, 'minAccessString').mockRejectedValue(new Error('storage unavailable'));
+    const { navigator } = await openWith();
+    await tambah();
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByTestId('custom-dialog').textContent).toBe(
+      'PerhatianTerjadi kesalahan waktu: Error: storage unavailableOK',
+    );
+  });
+
+  it('shows the loading view, not the list of the account signed in before, until it has asked', async () => {
+    await SessionManager.instance.initialize(new MemorySecureStorage(signedIn));
+    const cubit = new UsulanCubit();
+    await cubit.listUsulan();
+    list.mockReturnValue(new Promise(() => {}));
+    const auth = new AuthProvider();
+    auth.isLoggedIn = true;
+    // The new account's session is still being read.
+    vi.spyOn(auth, 'loadSession').mockReturnValue(new Promise(() => {}));
+    renderApp(<HomeUsulanPage />, { auth, cubits: [provide(UsulanCubit, () => cubit)] });
+    await flush();
+    expect(rows()).toEqual([]);
+    expect(screen.getByTestId('base-loading')).toBeTruthy();
+  });
+
+  it('opens one detail for two clicks on a row in one task', async () => {
+    detail.mockResolvedValue(
+      DetailRiwayatUsulanBansosNuvarModel.fromJson(json({ Status: true, Data: [{ nama: 'ANDI WIJAYA' }] })),
+    );
+    await open();
+    const row = rows()[0];
+    act(() => {
+      row.click();
+      row.click();
+    });
+    await flush();
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('detail-usulan-row')).toHaveLength(1);
+  });
+
   it('reloads the list once the form has closed', async () => {
     const { navigator } = await open();
     const once = button('Tambah Usulan');
     fireEvent.click(once);
     fireEvent.click(once);
+    await flush();
     expect(navigator.routes).toHaveLength(2);
     act(() => navigator.pop());
     await flush();

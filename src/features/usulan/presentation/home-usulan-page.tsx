@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc/cubit-hooks';
 import { useSizer } from '@/core/layout/screen-size';
 import { pageRoute } from '@/core/navigation/app-route';
+import { failureText } from '@/core/network/service-exception';
 import { SessionManager } from '@/core/services/session-manager';
 import { colors, copyWith, kSemiBold, textSubtitleStyle, textTitleStyle } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
@@ -35,8 +36,8 @@ interface Hours {
   readonly end: string;
 }
 
-function UsulanList({ state, onTap }: { state: UsulanState; onTap: (id: string) => void }) {
-  if (state instanceof UsulanListLoading) return <BaseLoading />;
+function UsulanList({ state, onTap }: { state: UsulanState | null; onTap: (id: string) => void }) {
+  if (state === null || state instanceof UsulanListLoading) return <BaseLoading />;
   if (state instanceof UsulanListSuccess && state.answer.data !== undefined) {
     return (
       <Box sx={{ pb: 2 }}>
@@ -66,9 +67,22 @@ export function HomeUsulanPage() {
   const auth = useAuthProvider();
   const cubit = useCubit(UsulanCubit);
   const state = useCubitState(cubit);
-  const [hours, setHours] = useState<Hours>({ caption: '', start: '', end: '' });
+  // The hours as read when the page opened; a tap decides only once they are read.
+  const hoursRead = useRef<Promise<Hours> | null>(null);
   const formOpen = useRef(false);
+  const tambahBusy = useRef(false);
+  const detailBusy = useRef(false);
+  // The holder outlives the page and may hold the list of an account signed in before: its state
+  // counts only once this page has asked.
+  const asked = useRef(false);
+  const [listAsked, setListAsked] = useState(false);
+  const askList = () => {
+    asked.current = true;
+    setListAsked(true);
+    void cubit.listUsulan();
+  };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per holder, as the page opens
   useEffect(() => {
     let shown = true;
     const session = SessionManager.instance;
@@ -76,30 +90,31 @@ export function HomeUsulanPage() {
     auth
       .loadSession()
       .then(() => {
-        if (shown && auth.isLoggedIn) void cubit.listUsulan();
+        if (shown && auth.isLoggedIn) askList();
       })
-      .catch(() => {});
-    Promise.all([session.capilCaptionString(), session.minAccessString(), session.maxAccessString()])
-      .then(([caption, start, end]) => {
-        if (shown) setHours({ caption, start, end });
-      })
-      .catch(() => {});
+      .catch(() => {
+        // Without a readable session the page stays a guest's.
+      });
+    const read = Promise.all([
+      session.capilCaptionString(),
+      session.minAccessString(),
+      session.maxAccessString(),
+    ]);
+    hoursRead.current = read.then(([caption, start, end]) => ({ caption, start, end }));
+    // A failed read is reported when "Tambah Usulan" asks for the hours.
+    hoursRead.current.catch(() => {});
     return () => {
       shown = false;
     };
   }, [auth, cubit]);
 
   useCubitListener(cubit, (s) => {
-    if (!(s instanceof UsulanListError)) return;
+    if (!asked.current || !(s instanceof UsulanListError)) return;
     if (s.message.toLowerCase().includes('sesi')) CustomWidget.showDialogExpired(ctx, s.message);
     else showSnack(ctx, s.message, colors.errorSnack, 1000);
   });
 
-  const onTambah = () => {
-    if (!auth.isLoggedIn) {
-      showLoginDialog(ctx, 'Login memungkinkan Anda melihat histori usulan.');
-      return;
-    }
+  const openForm = (hours: Hours) => {
     const check = proposalHours(clockPort.get().now(), hours.start, hours.end);
     if (check.kind === 'unreadable') {
       CustomWidget.showDialog(ctx, `Terjadi kesalahan waktu: ${check.error}`);
@@ -109,9 +124,34 @@ export function HomeUsulanPage() {
       formOpen.current = true;
       void ctx.navigator.push(pageRoute(() => <UsulanBansosBaruPage />)).then(() => {
         formOpen.current = false;
-        void cubit.listUsulan();
+        askList();
       });
     }
+  };
+
+  const onTambah = () => {
+    if (!auth.isLoggedIn) {
+      showLoginDialog(ctx, 'Login memungkinkan Anda melihat histori usulan.');
+      return;
+    }
+    const read = hoursRead.current;
+    if (!read || tambahBusy.current) return;
+    tambahBusy.current = true;
+    read
+      .then(openForm, (error: unknown) =>
+        CustomWidget.showDialog(ctx, `Terjadi kesalahan waktu: ${failureText(error)}`),
+      )
+      .finally(() => {
+        tambahBusy.current = false;
+      });
+  };
+
+  const onRowTap = (id: string) => {
+    if (detailBusy.current) return;
+    detailBusy.current = true;
+    void showUsulanDetail(ctx, id).finally(() => {
+      detailBusy.current = false;
+    });
   };
 
   return (
@@ -134,7 +174,7 @@ export function HomeUsulanPage() {
           <Box sx={{ py: `${h(1)}px` }}>
             <BaseOutlinedButton label="Tambah Usulan" onPressed={onTambah} />
           </Box>
-          <UsulanList state={state} onTap={(id) => void showUsulanDetail(ctx, id)} />
+          <UsulanList state={listAsked ? state : null} onTap={onRowTap} />
         </Box>
       ) : (
         <NotLoggedInWidget menuName="Usulan" onLogin={() => void ctx.navigator.pushNamed('/auth')} />

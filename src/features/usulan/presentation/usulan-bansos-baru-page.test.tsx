@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/core/bloc/cubit-registry';
 import { decodeJson } from '@/core/network/answer-json';
 import { ApiService } from '@/core/services/api-service';
+import { CekPembaruanCubit } from '@/features/profile/bloc/cek-pembaruan-cubit';
+import { HomeProfileCubit } from '@/features/profile/bloc/home-profile-cubit';
 import { renderApp } from '@/test-support/render-app';
 import { TambahUsulanCubit } from '../bloc/tambah-usulan-cubit';
 import { DesilResponseModel } from '../data/desil-response-model';
@@ -82,7 +84,13 @@ const button = (text: string) => screen.getByText(text).closest('button')!;
 const checkButton = () => screen.getByLabelText('Cek Usulan');
 
 function open(cubit = new TambahUsulanCubit()) {
-  const app = renderApp(<UsulanBansosBaruPage />, { cubits: [provide(TambahUsulanCubit, () => cubit)] });
+  const app = renderApp(<UsulanBansosBaruPage />, {
+    cubits: [
+      provide(TambahUsulanCubit, () => cubit),
+      provide(HomeProfileCubit, () => new HomeProfileCubit()),
+      provide(CekPembaruanCubit, () => new CekPembaruanCubit()),
+    ],
+  });
   return { ...app, cubit };
 }
 
@@ -155,6 +163,63 @@ describe('UsulanBansosBaruPage', () => {
     expect(within(busy).getByRole('progressbar')).toBeTruthy();
     fireEvent.click(busy);
     expect(api.match).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks both numbers while the checks run, and uses the matched pair to the end', async () => {
+    let answerMatch: (m: UsulanModel) => void = () => {};
+    api.match.mockReturnValue(new Promise((resolve) => (answerMatch = resolve)));
+    open();
+    type(kkField(), kk);
+    type(nikField(), nik);
+    fireEvent.click(checkButton());
+    await flush();
+    expect([kkField().readOnly, nikField().readOnly]).toEqual([true, true]);
+    type(nikField(), '3273019999999999');
+    type(kkField(), '3273019999999998');
+    expect([kkField().value, nikField().value]).toEqual([kk, nik]);
+    await act(async () =>
+      answerMatch(UsulanModel.fromJson(json({ Status: true, Data: [{ NIK: 'SESUAI', NO_KK: 'SESUAI' }] }))),
+    );
+    expect(api.desil).toHaveBeenCalledWith(nik, kk);
+    expect(api.history).toHaveBeenCalledWith(kk, [andi, nik, dimas], nik);
+    fireEvent.click(screen.getByLabelText(/^SEMBAKO/));
+    fireEvent.click(button('Kirim Usulan'));
+    await flush();
+    expect(api.insert).toHaveBeenCalledWith(nik, '88120011', false, true, []);
+  });
+
+  it.each([
+    ['a refused match', () => api.match.mockResolvedValue(UsulanModel.fromJson(json({ Status: false })))],
+    ['a failed decile fetch', () => api.desil.mockRejectedValue(new Error('timeout'))],
+  ])('unlocks the numbers after %s', async (_, arrange) => {
+    arrange();
+    open();
+    await checkFamily();
+    expect([kkField().readOnly, nikField().readOnly]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['Cek Usulan', async () => {}, () => api.match],
+    [
+      'Kirim Usulan',
+      async () => {
+        await checkFamily();
+        fireEvent.click(screen.getByLabelText(/^SEMBAKO/));
+      },
+      () => api.insert,
+    ],
+  ])('sends one request for two clicks on "%s" in one task', async (label, before, request) => {
+    open();
+    await before();
+    type(kkField(), kk);
+    type(nikField(), nik);
+    const target = label === 'Cek Usulan' ? checkButton() : button(label);
+    act(() => {
+      target.click();
+      target.click();
+    });
+    await flush();
+    expect(request()).toHaveBeenCalledTimes(1);
   });
 
   it('locks the numbers and opens the programmes with their notes and members', async () => {
@@ -258,7 +323,7 @@ describe('UsulanBansosBaruPage', () => {
     await flush();
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0].settings.name).toBeUndefined();
-    expect(screen.getByText('Profil')).toBeTruthy();
+    expect(screen.getByText('PROFIL')).toBeTruthy();
     expect(screen.queryByLabelText('NIK')).toBeNull();
   });
 

@@ -89,6 +89,7 @@ export function UsulanBansosBaruPage() {
   const nikController = useTextEditingController();
   const kkController = useTextEditingController();
   const loading = useRef<ModalHandle | null>(null);
+  const sending = useRef(false);
 
   // Before the first paint, so that an earlier visit's family never shows.
   useLayoutEffect(() => cubit.resetFormState(), [cubit]);
@@ -100,7 +101,7 @@ export function UsulanBansosBaruPage() {
 
   const showProfileRoad = (message: string) => {
     const navigator = ctx.navigator;
-    CustomWidget.showDialogConfirmation(
+    const dialog = CustomWidget.showDialogConfirmation(
       ctx,
       message,
       'Tutup',
@@ -112,7 +113,6 @@ export function UsulanBansosBaruPage() {
         void navigator.push(pageRoute(() => <HomeProfilePage />));
       },
     );
-    const dialog = navigator.routes[navigator.routes.length - 1];
   };
 
   useCubitListener(cubit, (s: TambahUsulanState) => {
@@ -120,12 +120,14 @@ export function UsulanBansosBaruPage() {
       void cubit.handleCekNIKCapilSuccess(s.answer);
     } else if (s instanceof GetDesilSuccess) {
       const members = familyOf(s.answer)?.list;
-      if (!members) {
+      const matched = cubit.matchedPair;
+      if (!members || !matched) {
+        cubit.setValid(false);
         CustomWidget.showDialog(ctx, noFamilyText);
         return;
       }
       const niks = members.map((m) => m.nik).filter((nik): nik is string => nik !== undefined && nik !== '');
-      void cubit.getHistoryBansos(kkController.text.trim(), niks, nikController.text.trim());
+      void cubit.getHistoryBansos(matched.noKK, niks, matched.nik);
     } else if (s instanceof BaseTambahUsulanError) {
       if (s.message.toLowerCase().includes('profil')) showProfileRoad(s.message);
       else CustomWidget.showDialog(ctx, s.message);
@@ -144,18 +146,40 @@ export function UsulanBansosBaruPage() {
       hideLoading();
       loading.current = LoadingDialogService.show(ctx, { message: 'Mengirim usulan...' });
     } else if (s instanceof InsertUsulanBansosSuccess) {
+      sending.current = false;
       hideLoading();
       const message = cubit.getSuccessMessage(s.answer);
       if (cubit.shouldShowSuccessDialog(s.answer)) CustomWidget.showDialogPop(ctx, message);
       else CustomWidget.showDialog(ctx, message);
     } else if (s instanceof InsertUsulanBansosError) {
+      sending.current = false;
       hideLoading();
       CustomWidget.showDialog(ctx, s.message);
     }
   });
 
+  // Set in the tap handlers themselves: two taps delivered in one task see no re-render between them.
+  const checkTapped = useRef(false);
+  const onCheck = () => {
+    if (checkTapped.current || cubit.isChecking) return;
+    checkTapped.current = true;
+    const release = () => {
+      checkTapped.current = false;
+    };
+    cubit.validateAndSubmitUsulan(nikController.text.trim(), kkController.text.trim()).then(release, release);
+  };
+  const onSend = () => {
+    if (sending.current) return;
+    sending.current = true;
+    cubit.submitUsulan();
+    // A refusal before any request leaves the button free again.
+    if (!(cubit.state instanceof InsertUsulanBansosLoading)) sending.current = false;
+  };
+
   const form = cubit.formData;
-  const locked = form.isValid;
+  const isValid = form.isValid;
+  // The pair being checked must stay the pair that is fetched and proposed.
+  const locked = isValid || cubit.isChecking;
   return (
     <Box
       sx={{
@@ -168,7 +192,7 @@ export function UsulanBansosBaruPage() {
       }}
     >
       <UsulanAppBar title="Menu Usul Bansos" action={<ButtonFaq />} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 1, pb: locked ? 12 : 3 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 1, pb: isValid ? 12 : 3 }}>
         <UsulanNumberField
           label="Nomor Kartu Keluarga"
           hint="Masukkan nomor kartu keluarga"
@@ -189,22 +213,15 @@ export function UsulanBansosBaruPage() {
           locked={locked}
           onChanged={(text) => cubit.updateNIK(text)}
         />
-        {!locked && (
-          <CheckButton
-            busy={state instanceof SubmitLoading}
-            onPressed={() =>
-              void cubit.validateAndSubmitUsulan(nikController.text.trim(), kkController.text.trim())
-            }
-          />
-        )}
-        {locked && <ProgrammeSection cubit={cubit} />}
+        {!isValid && <CheckButton busy={state instanceof SubmitLoading} onPressed={onCheck} />}
+        {isValid && <ProgrammeSection cubit={cubit} />}
       </Box>
-      {locked && (
+      {isValid && (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, px: `${w(4)}px`, pb: 2 }}>
           <Button
             variant="contained"
             fullWidth
-            onClick={() => cubit.submitUsulan()}
+            onClick={onSend}
             endIcon={<Send sx={{ color: '#FFFFFF' }} />}
             sx={{
               minHeight: 48,

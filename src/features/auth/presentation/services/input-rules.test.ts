@@ -163,6 +163,32 @@ describe('UpperCaseTextFormatter', () => {
       selection: { start: 3, end: 5 },
     });
   });
+
+  /** Types `text` one character at a time at the caret, as a keyboard does. */
+  function typeOneByOne(text: string): TextEditingValue {
+    const formatter = new UpperCaseTextFormatter();
+    let value = textValue('');
+    for (const ch of text) {
+      const { start } = value.selection;
+      const typed = value.text.slice(0, start) + ch + value.text.slice(start);
+      value = formatter.formatEditUpdate(value, {
+        text: typed,
+        selection: { start: start + ch.length, end: start + ch.length },
+      });
+    }
+    return value;
+  }
+
+  it.each([
+    ['straße', 'STRASSE'],
+    // "ǰ" has no capital of its own: a "J" and a combining caron.
+    ['ǰanet', 'J\u030CANET'],
+    ['jose\u0301 maría', 'JOSE\u0301 MARÍA'],
+  ])('keeps the caret after what was typed: %j', (typed, shown) => {
+    const value = typeOneByOne(typed);
+    expect(value.text).toBe(shown);
+    expect(value.selection).toEqual({ start: shown.length, end: shown.length });
+  });
 });
 
 describe('FormValidationService', () => {
