@@ -8,6 +8,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { profileRoutes } from './routes/profile';
 import { registerRoutes } from './routes/register';
 import { surveyListRoutes } from './routes/survey-lists';
+import { surveySubmissionRoutes } from './routes/survey-submission';
 import { tanggapanRoutes } from './routes/tanggapan';
 import { usulanRoutes } from './routes/usulan';
 
@@ -27,4 +28,5 @@ export const routeTable: RouteTable = {
   ...registerRoutes,
   ...ikdRoutes,
   ...surveyListRoutes,
+  ...surveySubmissionRoutes,
 };

@@ -80,7 +80,9 @@ describe('CekStatusPembaruanNokkModel', () => {
     ['no "Data"', '{"Status":true}', undefined],
     ['a full record', `{"Data":[{${record},"desil":3}]}`, 1],
     ['a record whose "dialog_message" is null', '{"Data":[{"pembaruan":true,"dialog_message":null}]}', 0],
-    ['a text holding "null"', '{"Data":[{"keteranganPembaruan":"nullified"}]}', 0],
+    // Only a null value empties the list; the letters inside a text do not.
+    ['a text holding the letters "null"', '{"Data":[{"keteranganPembaruan":"nullified"}]}', 1],
+    ['a record holding the text "null"', '{"Data":[{"keteranganPembaruan":"null"}]}', 0],
     ['a refusal with records', `{"Status":false,"Data":[{${record}},{${record}}]}`, 2],
   ])('reads %s', (_, json, count) => {
     expect(status(json).data?.length).toBe(count);
