@@ -90,6 +90,29 @@ export function contentSecurityPolicyPlugin(settings: Record<string, string>): P
   };
 }
 
+const leftOutFetchAdapter = '\0axios-fetch-adapter-left-out';
+
+/**
+ * Requests go through axios's XHR adapter (and on Android through the app's own native one), never
+ * through its fetch adapter, so app builds leave that adapter out of the code the splash waits for.
+ * Should anything name 'fetch', axios reports it as not supported by the environment.
+ */
+export function withoutAxiosFetchAdapter(): Plugin {
+  return {
+    name: 'tila-morsa-without-axios-fetch-adapter',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (source !== './fetch.js' || !importer) return null;
+      return /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer) ? leftOutFetchAdapter : null;
+    },
+    load(id) {
+      if (id !== leftOutFetchAdapter) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const standIn = standInModes.has(mode);
   const fromEnv = loadEnv(mode, root, 'APP_');
@@ -107,7 +130,7 @@ export default defineConfig(({ mode }) => {
   const proxied = ['/api', '/ext', '/faq_tilamorsa', '/policy', '/standin'];
 
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(values)],
+    plugins: [react(), contentSecurityPolicyPlugin(values), withoutAxiosFetchAdapter()],
     // Settings are handed in explicitly below; nothing else from the environment reaches the app.
     envPrefix: 'VITE_NOT_USED_',
     define: {
@@ -125,6 +148,9 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'standin' ? 'dist-standin' : 'dist',
       assetsDir: 'static',
       emptyOutDir: true,
+      // The phone loads every chunk from the app itself, so preload hints buy nothing there, while
+      // their helper and lists would be start-up code.
+      modulePreload: false,
     },
   };
 });

@@ -224,7 +224,7 @@ describe('the assistance check by NIK', () => {
     const snack = page.getByTestId('snack-bar');
     await snack.getByText('NIK tidak terdaftar sebagai penerima bansos').waitFor();
     const background = await snack
-      .locator('.MuiPaper-root')
+      .getByTestId('snack-bar-surface')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(237, 99, 99)');
     await page.screenshot({ path: screenshotPath('nik-check-not-found'), animations: 'disabled' });

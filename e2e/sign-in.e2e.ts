@@ -88,7 +88,7 @@ describe('signing in by password', () => {
     const snack = page.getByTestId('snack-bar');
     await snack.getByText('Username atau kata sandi salah').waitFor();
     const background = await snack
-      .locator('.MuiPaper-root')
+      .getByTestId('snack-bar-surface')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(237, 99, 99)');
     await page.screenshot({ path: screenshotPath('sign-in-wrong-password'), animations: 'disabled' });

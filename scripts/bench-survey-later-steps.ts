@@ -2,11 +2,36 @@
 // photos: it taps the asset counters, and with three photos in place opens and closes each
 // preview, timing every tap from the click to the next frame.
 
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { pick, radio } from '../e2e/support/survey-form';
 import { nextTo, noisyPhoto, stepsThreeToSix, takePhoto } from '../e2e/support/survey-road';
 
-type Measure = (label: string, run: () => Promise<number[]>) => Promise<number>;
+interface Bench {
+  readonly cdp: CDPSession;
+  readonly throttle: number;
+  readonly budgetMs: number;
+}
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+  }
+}
+
+/** Runs the taps on the throttled CPU; prints and answers the longest main-thread task. */
+async function measureTaps(page: Page, bench: Bench, label: string, run: () => Promise<number[]>) {
+  await page.evaluate('window.__longTasks = []');
+  await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.throttle });
+  const taps = await run();
+  await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const tasks = (await page.evaluate('window.__longTasks ?? []')) as number[];
+  const longest = Math.max(0, ...tasks);
+  console.log(
+    `${label}: ${taps.length} taps, ${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${bench.budgetMs} ms, ` +
+      `slowest tap to its frame ${Math.max(...taps)} ms`,
+  );
+  return longest;
+}
 
 const tiles = ['Foto Kartu Keluarga', 'Foto Rumah Tampak Depan', 'Foto Rumah Tampak Dalam'];
 
@@ -47,7 +72,8 @@ async function tapsTimed(page: Page, taps: { at: Point; shows?: [string, boolean
 }
 
 /** From step 2 with its answers: the longest tasks of the asset taps and the photo taps. */
-export async function measureLaterSteps(page: Page, survey: Locator, measure: Measure): Promise<number[]> {
+export async function measureLaterSteps(page: Page, survey: Locator, bench: Bench): Promise<number[]> {
+  const measure = (label: string, run: () => Promise<number[]>) => measureTaps(page, bench, label, run);
   const worst: number[] = [];
   await survey.getByRole('textbox', { name: 'Jumlah keluarga yang tinggal dalam satu rumah' }).fill('');
   await radio(survey, 'Apakah alamat tinggal Anda saat ini sama dengan alamat pada KTP?', 'YA').check();

@@ -12,7 +12,6 @@ import { SessionManager } from '@/core/services/session-manager';
 import { hostedPlatformPort } from '@/platform/hosted/hosted-platform';
 import { packageInfoPort } from '@/platform/package-info/package-info';
 import { MyApp } from '@/routes/my-app';
-import { StartupErrorPage } from '@/routes/startup-error-page';
 
 /** Start-up, each step awaited before the next; a failing step shows a page with a retry. */
 export async function main(root: Root): Promise<void> {
@@ -21,6 +20,8 @@ export async function main(root: Root): Promise<void> {
     await SessionManager.instance.initialize();
     await hostedPlatformPort.get().initialize(settings().platformOptions);
   } catch {
+    // Loaded only when needed: its button is not part of what the splash draws.
+    const { StartupErrorPage } = await import('@/routes/startup-error-page');
     root.render(<StartupErrorPage onRetry={() => void main(root)} />);
     return;
   }

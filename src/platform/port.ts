@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /**
  * A replaceable implementation of one device or cloud facility. The default is made on first use
  * (the Capacitor one on a phone, the browser one elsewhere); tests install an in-memory one.
@@ -26,6 +24,13 @@ export function definePort<T>(createDefault: () => T): Port<T> {
   };
 }
 
+/**
+ * Whether the app runs inside the phone app. The phone's native side puts Capacitor's bridge
+ * (`window.Capacitor`, saying it is native) into the page before any script runs; reading it there
+ * keeps Capacitor's own JavaScript out of the start-up bundle: it arrives with the first plugin
+ * the app uses.
+ */
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }

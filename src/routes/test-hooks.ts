@@ -1,5 +1,4 @@
 import type { NavigatorState } from '@/core/navigation/navigator-state';
-import { probeBackend } from './backend-probe';
 import type { MediaTestHooks } from './media-test-hooks';
 
 declare global {
@@ -19,6 +18,8 @@ declare global {
  */
 export function exposeForTests(navigator: NavigatorState): void {
   if (import.meta.env.APP_STANDIN === 'true') {
+    // The probe's client loads when a test first sends one, not with the app.
+    const probeBackend = (probe: string) => import('./backend-probe').then((m) => m.probeBackend(probe));
     const hooks = { navigator, probeBackend };
     window.__tilaMorsa = hooks;
     void import('./auth-test-hooks').then((m) => m.exposeAuthTestHooks(navigator));

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './app-route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
@@ -31,6 +31,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
   );
+  // The routes there from the start (the first page) show at once, as an app's first screen does:
+  // no transition, so its first frame already shows the page.
+  const [initial] = useState(() => new Set(navigator.routes.map((r) => r.id)));
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -54,6 +57,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             index={index}
             hidden={index < lastPage}
             inert={index < routes.length - 1}
+            enters={!initial.has(route.id)}
             navigator={navigator}
           />
         ))}
@@ -67,12 +71,14 @@ function RouteLayer({
   index,
   hidden,
   inert,
+  enters,
   navigator,
 }: {
   route: AppRoute;
   index: number;
   hidden: boolean;
   inert: boolean;
+  enters: boolean;
   navigator: NavigatorState;
 }) {
   // Built once per route: when another route comes or goes, the layers below change only their
@@ -91,7 +97,10 @@ function RouteLayer({
 
   if (route.kind === 'page') {
     return (
-      <Box sx={{ ...layer, animation: `${pageEnter} 300ms cubic-bezier(0.2, 0, 0, 1)` }} {...a11y}>
+      <Box
+        sx={{ ...layer, animation: enters ? `${pageEnter} 300ms cubic-bezier(0.2, 0, 0, 1)` : 'none' }}
+        {...a11y}
+      >
         <PageScaffold>{content}</PageScaffold>
       </Box>
     );

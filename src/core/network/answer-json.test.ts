@@ -49,6 +49,92 @@ describe('decodeJson', () => {
   });
 });
 
+/** A small seeded generator, so a failing document can be found again from its number. */
+function randomSource(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  return { next, pick };
+}
+
+const numberForms = [
+  '0',
+  '-0',
+  '7',
+  '-12',
+  '1.0',
+  '0.10',
+  '3275014507850004',
+  '9007199254740993',
+  '-2.5e-3',
+  '1E+2',
+  '6e0',
+  '123456789012345678901234567890',
+];
+// Contents of JSON strings, escapes written as they stand in the text.
+const textForms = [
+  '',
+  'YA',
+  String.raw`a:1,\"b\":2`,
+  String.raw`say \"1\"`,
+  String.raw`x\\`,
+  String.raw`\u0000N1`,
+  String.raw`\u00e9\n`,
+  '{[1]}',
+  'null',
+  '-5',
+];
+const keyForms = [
+  'ID',
+  'NIK',
+  'Data',
+  '7',
+  '01',
+  '1a',
+  '',
+  '__proto__',
+  String.raw`\u0000k`,
+  String.raw`k\"q`,
+];
+
+/** A random JSON text in the shapes that trip a fast decoder: numbers in every form, keys that repeat or look like indexes, escapes, whitespace. */
+function randomJson(seed: number): string {
+  const { next, pick } = randomSource(seed);
+  const space = () => pick(['', '', ' ', '\n  ']);
+  const value = (depth: number): string => {
+    const roll = next();
+    if (depth > 3 || roll < 0.35) return pick(numberForms);
+    if (roll < 0.55) return `"${pick(textForms)}"`;
+    if (roll < 0.62) return pick(['true', 'false', 'null']);
+    const count = Math.floor(next() * 5);
+    const items = Array.from({ length: count }, () => value(depth + 1));
+    if (roll < 0.8) return `[${space()}${items.join(`,${space()}`)}${space()}]`;
+    const keys = items.map(() => (next() < 0.7 ? `k${Math.floor(next() * 4)}` : pick(keyForms)));
+    return `{${items.map((item, i) => `${space()}"${keys[i]}"${space()}:${space()}${item}`).join(',')}${space()}}`;
+  };
+  return value(0);
+}
+
+describe('decodeJson against the reference decoder', () => {
+  it('reads 2000 random documents exactly as the reference does, number texts and key order included', () => {
+    for (let seed = 1; seed <= 2000; seed++) {
+      const text = randomJson(seed);
+      const expected = encodeJson(decodeJsonReference(text));
+      expect({ seed, text, decoded: encodeJson(decodeJson(text)) }).toEqual({
+        seed,
+        text,
+        decoded: expected,
+      });
+    }
+  });
+});
+
 describe('encodeJson', () => {
   it('writes numbers as their source text and keeps key order', () => {
     const source = '{"Time":1.0,"NIK":3275014507850004,"Status":true,"Data":[null,"x"]}';

@@ -1,4 +1,4 @@
-import { JsonNumber } from './answer-json';
+import { JsonNumber } from './json-number';
 import { textForm } from './text-form';
 
 /** A decoded JSON object: keys in the answer's order, numbers as `JsonNumber`. */

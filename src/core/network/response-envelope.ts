@@ -1,4 +1,4 @@
-import { JsonNumber } from './answer-json';
+import { JsonNumber } from './json-number';
 import { isJsonObject, type JsonObject, JsonReader, typeMismatch } from './json-reader';
 
 /** The fields that nearly every answer carries; each may be absent. */

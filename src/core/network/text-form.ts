@@ -1,4 +1,4 @@
-import { JsonNumber } from './answer-json';
+import { JsonNumber } from './json-number';
 
 /**
  * The text form of a decoded answer value, as users and the error mapping see it: texts without

@@ -1,6 +1,6 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { settings } from '@/core/config/settings';
-import { decodeJson, encodeJson, isJsonMimeType } from '@/core/network/answer-json';
+import { decodeJsonFast, isJsonMimeType } from '@/core/network/answer-json-fast';
 import type { Endpoint } from '@/core/network/endpoints';
 import { ServiceException } from '@/core/network/service-exception';
 import { SignatureHelper } from '@/core/network/signature-helper';
@@ -66,14 +66,17 @@ function formOf(body: Extract<RequestBody, { kind: 'multipart' }>): FormData {
 }
 
 /** The answer body decoded by its content type; an empty body is null. */
-function decodeBody(response: AxiosResponse, accepted: boolean): unknown {
+async function decodeBody(response: AxiosResponse, accepted: boolean): Promise<unknown> {
   const data = response.data;
   const text = typeof data === 'string' ? data : data == null ? '' : String(data);
   if (text === '') return null;
   const contentType = response.headers?.['content-type'];
   if (!isJsonMimeType(typeof contentType === 'string' ? contentType : undefined)) return text;
   try {
-    return decodeJson(text);
+    const fast = decodeJsonFast(text);
+    if (fast) return fast.value;
+    // The few answers the fast decoder leaves, and text that is not JSON, go to the reference.
+    return (await import('@/core/network/answer-json')).decodeJsonReference(text);
   } catch (error) {
     // A rejected answer still shows what it said; an accepted one that cannot be read is a failure.
     if (!accepted) return text;
@@ -149,7 +152,7 @@ export abstract class ServiceBase {
     if (body.kind === 'none') own['content-type'] = false;
     if (body.kind === 'multipart') data = formOf(body);
     if (body.kind === 'json') {
-      data = encodeJson(body.object);
+      data = (await import('@/core/network/answer-json')).encodeJson(body.object);
       own['content-type'] = 'application/json';
     }
     // The signature's date is taken here, right before the request goes out.
@@ -162,7 +165,7 @@ export abstract class ServiceBase {
       response = await this.client.post(url, data, { headers });
     } catch (error) {
       if (isAxiosError(error) && error.response) {
-        const decoded = decodeBody(error.response, false);
+        const decoded = await decodeBody(error.response, false);
         throw new ServiceException(decoded === null ? '' : textForm(decoded), error.response.status);
       }
       if (isAxiosError(error)) {
@@ -173,7 +176,7 @@ export abstract class ServiceBase {
       }
       throw error;
     }
-    const decoded = decodeBody(response, true);
+    const decoded = await decodeBody(response, true);
     if (response.status === 200) return fromJson(decoded);
     if (decoded === null) throw new TypeError('Throw of null.');
     throw decoded;

@@ -1,5 +1,5 @@
 import type { SvgIconProps } from '@mui/material';
-import { Box, ButtonBase, Paper } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ComponentType } from 'react';
 import { fontFamily } from '@/core/theme/app-theme';
 
@@ -18,7 +18,8 @@ export function MenuBox({
   onTap: (id: number) => void;
 }) {
   return (
-    <Paper elevation={3} sx={{ bgcolor: '#FFFFFF', borderRadius: '16px', overflow: 'hidden' }}>
+    // A box with the theme's third shadow: a Paper's code is not needed for it on the dashboard.
+    <Box sx={{ boxShadow: 3, bgcolor: '#FFFFFF', borderRadius: '16px', overflow: 'hidden' }}>
       <ButtonBase
         onClick={() => onTap(id)}
         sx={{
@@ -61,6 +62,6 @@ export function MenuBox({
           {title}
         </Box>
       </ButtonBase>
-    </Paper>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
-import { Box, Button } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { accentTeal, copyWith, fontFamily, primaryTextStyle } from '@/core/theme/app-theme';
 
 /** What a member-only screen shows a guest: an invitation to sign in. */
@@ -13,20 +13,22 @@ export function NotLoggedInWidget({ onLogin, menuName }: { onLogin: () => void; 
         {`Untuk mengakses menu ${menuName}, silakan masuk terlebih dahulu.`}
       </Box>
       <Box sx={{ height: 24 }} />
-      <Button
-        variant="contained"
+      {/* A filled button drawn on the button base: the dashboard shows it to every guest, and the
+          full button's code would only add to what the dashboard waits for. */}
+      <ButtonBase
         onClick={onLogin}
         sx={{
           width: 180,
           height: 48,
           bgcolor: accentTeal,
+          color: '#FFFFFF',
           borderRadius: '12px',
-          textTransform: 'none',
-          '&:hover': { bgcolor: accentTeal },
+          boxShadow: 2,
+          '&:hover': { bgcolor: accentTeal, boxShadow: 4 },
         }}
       >
         <span style={copyWith(primaryTextStyle, { fontSize: 16, fontWeight: 400 })}>Masuk</span>
-      </Button>
+      </ButtonBase>
     </Box>
   );
 }

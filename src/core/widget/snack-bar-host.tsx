@@ -1,4 +1,4 @@
-import { Box, Paper } from '@mui/material';
+import { Box } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import type { SnackMessenger } from './snack-messenger';
 
@@ -24,11 +24,12 @@ export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
         pointerEvents: 'none',
       }}
     >
-      <Paper
+      {/* A plain box with the theme's shadow: a Paper would bring its code into the start-up bundle. */}
+      <Box
         key={current.id}
-        elevation={current.elevation ?? 6}
-        square={!floating}
+        data-testid="snack-bar-surface"
         sx={{
+          boxShadow: current.elevation ?? 6,
           px: 2,
           py: 1.75,
           bgcolor: current.background ?? '#323232',
@@ -39,7 +40,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
         }}
       >
         {current.content}
-      </Paper>
+      </Box>
     </Box>
   );
 }

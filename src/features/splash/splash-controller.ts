@@ -1,7 +1,8 @@
 import { debugPrint } from '@/core/log/debug-print';
 import { failureKind, failureText } from '@/core/network/service-exception';
 import type { SessionManager } from '@/core/services/session-manager';
-import { builtInOnboardItems, type OnboardDataItem } from '@/features/onboarding/data/onboard-data-item';
+import { builtInOnboardItems } from '@/features/onboarding/data/built-in-onboard-items';
+import type { OnboardDataItem } from '@/features/onboarding/data/onboard-data-item';
 import type { RemoteConfig } from '@/platform/remote-config/remote-config';
 import { remoteConfigDefaults } from './splash-defaults';
 
@@ -61,7 +62,10 @@ export class SplashController {
     });
   }
 
-  /** The server's items when it offers at least one, whatever its "Status" says; else the built-in ones. */
+  /**
+   * The server's items when it offers at least one, whatever its "Status" says; else the built-in
+   * ones. Never fails.
+   */
   async getOnboardingData(): Promise<OnboardDataItem[]> {
     let items = builtInOnboardItems();
     try {

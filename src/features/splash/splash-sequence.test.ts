@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceException } from '@/core/network/service-exception';
 import { SessionManager } from '@/core/services/session-manager';
 import { OnboardDataItem } from '@/features/onboarding/data/onboard-data-item';
-import { MemoryDeviceIntegrity } from '@/platform/integrity/device-integrity';
+import { type DeviceIntegrity, MemoryDeviceIntegrity } from '@/platform/integrity/device-integrity';
 import { MemoryRemoteConfig } from '@/platform/remote-config/memory-remote-config';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { type OnboardSource, SplashController } from './splash-controller';
@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
-function start(options: { shown?: () => boolean; integrity?: MemoryDeviceIntegrity } = {}) {
+function start(options: { shown?: () => boolean; integrity?: DeviceIntegrity } = {}) {
   const targets: SplashTarget[] = [];
   const controller = new SplashController(remote, session, onboard);
   const done = runSplashSequence(controller, {
@@ -103,7 +103,67 @@ describe('splash sequence', () => {
     await vi.runAllTimersAsync();
     await done;
     expect(targets).toEqual([]);
-    expect(onboard.calls).toBe(0);
+  });
+
+  describe('the onboarding items asked for during the wait', () => {
+    const log: string[] = [];
+    beforeEach(() => {
+      log.length = 0;
+      const fetch = remote.fetchAndActivate.bind(remote);
+      remote.fetchAndActivate = async () => {
+        log.push(`fetch at ${Date.now() % 100_000}`);
+        await fetch();
+      };
+      storage.values.set('onboarding_done', 'true');
+    });
+
+    /** An onboarding service that answers after the given time. */
+    function answering(afterMs: number) {
+      onboard.bansosOnboardService = async () => {
+        log.push(`request at ${Date.now() % 100_000}`);
+        await new Promise((r) => setTimeout(r, afterMs));
+        log.push(`answer at ${Date.now() % 100_000}`);
+        return { data: [new OnboardDataItem('Dari server')] };
+      };
+    }
+
+    it.each([
+      ['an answer within the wait leaves at 3 s', 1200, 3000],
+      ['a slower answer is waited for after it', 4500, 4500],
+    ])('%s', async (_, answerMs, leaveMs) => {
+      answering(answerMs);
+      const t0 = Date.now();
+      const { targets, done } = start({
+        integrity: {
+          check: async () => {
+            log.push('integrity');
+            return 'ok';
+          },
+        },
+      });
+      await vi.advanceTimersByTimeAsync(leaveMs - 1);
+      expect(targets).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(targets).toEqual([{ kind: 'dashboard' }]);
+      const at = (ms: number) => (t0 + ms) % 100_000;
+      // The configuration is copied before the request; the integrity check still follows the wait.
+      expect(log).toEqual(
+        answerMs < 3000
+          ? [`fetch at ${at(0)}`, `request at ${at(0)}`, `answer at ${at(answerMs)}`, 'integrity']
+          : [`fetch at ${at(0)}`, `request at ${at(0)}`, 'integrity', `answer at ${at(answerMs)}`],
+      );
+      expect(storage.values.get('app_version')).toBe('300');
+    });
+
+    it('uses the answer only after the wait: a new user sees the server items on the onboarding', async () => {
+      storage.values.delete('onboarding_done');
+      answering(500);
+      const { targets, done } = start();
+      await vi.runAllTimersAsync();
+      await done;
+      expect(targets).toEqual([{ kind: 'onboarding', items: [new OnboardDataItem('Dari server')] }]);
+    });
   });
 
   it('asks for the onboarding items even when onboarding is done, then goes to the dashboard', async () => {

@@ -17,8 +17,10 @@ export interface SplashSequenceDeps {
 export const splashDelayMs = 3000;
 
 /**
- * Remote configuration first, then the 3-second wait, then the way on. Every step's failure is
- * caught, so the splash always leads somewhere unless it was closed.
+ * Remote configuration first, then the 3-second wait, then the way on. The onboarding items are
+ * asked for as the wait starts, so that a slow answer does not add to the 3 seconds; they are only
+ * used once the wait is over, as before. Every step's failure is caught, so the splash always
+ * leads somewhere unless it was closed.
  */
 export async function runSplashSequence(
   controller: SplashController,
@@ -30,6 +32,8 @@ export async function runSplashSequence(
     debugPrint(`Error fetching remote config: ${errorText(error)}`);
   }
   await controller.fetchRemoteConfig();
+  // Never fails: a failed request gives the built-in items.
+  const onboardingItems = controller.getOnboardingData();
   await deps.wait(splashDelayMs);
   if (!deps.isShown()) return;
 
@@ -44,7 +48,7 @@ export async function runSplashSequence(
     return;
   }
 
-  const items = await controller.getOnboardingData();
+  const items = await onboardingItems;
   let done = false;
   try {
     done = await controller.isOnboardingDone();

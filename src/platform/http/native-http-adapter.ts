@@ -8,6 +8,7 @@ import axios, {
 import { base64OfBytes, bytesOfBase64 } from './bytes';
 import { multipartBytes } from './multipart-bytes';
 import type { NativeHttp, NativeHttpFailureKind } from './native-http';
+import { timeoutError } from './timeout-error';
 
 /** Per phase: to connect, to send the body, to wait for and to read the answer. */
 export const defaultPhaseTimeoutMs = 60_000;
@@ -21,9 +22,7 @@ const failureCodes: Record<NativeHttpFailureKind, string | undefined> = {
   OTHER: undefined,
 };
 
-export function timeoutError(config: InternalAxiosRequestConfig, timeoutMs: number): AxiosError {
-  return new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, config);
-}
+export { timeoutError } from './timeout-error';
 
 async function bodyBytes(data: unknown, headers: AxiosHeaders): Promise<Uint8Array | undefined> {
   if (data === undefined || data === null) return undefined;

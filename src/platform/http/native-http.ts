@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
 import { definePort } from '../port';
 
 /** One request for the app's own Android plugin (android/…/http/NativeHttpPlugin.java). */
@@ -32,4 +31,10 @@ export interface NativeHttp {
   request(options: NativeHttpRequest): Promise<NativeHttpAnswer>;
 }
 
-export const nativeHttpPort = definePort<NativeHttp>(() => registerPlugin<NativeHttp>('NativeHttp'));
+/** The plugin is registered at the first request, so Capacitor's code is not in the start-up bundle. */
+export const nativeHttpPort = definePort<NativeHttp>(() => {
+  const plugin = import('@capacitor/core').then(({ registerPlugin }) =>
+    registerPlugin<NativeHttp>('NativeHttp'),
+  );
+  return { request: async (options) => (await plugin).request(options) };
+});

@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
-import { timeoutError } from './native-http-adapter';
+import { timeoutError } from './timeout-error';
 
 /**
  * axios's own `timeout` is one budget for the whole exchange, so a large upload on a slow line

@@ -1,7 +1,5 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { isNativePlatform } from '../port';
-import { nativeHttpPort } from './native-http';
-import { nativeHttpAdapter } from './native-http-adapter';
 import { phasedTimeoutAdapter } from './phased-timeout-adapter';
 
 /**
@@ -9,7 +7,13 @@ import { phasedTimeoutAdapter } from './phased-timeout-adapter';
  * and in Node through its http module, both with per-phase time-outs.
  */
 export function transportAdapter(): AxiosAdapter {
-  if (isNativePlatform()) return nativeHttpAdapter(() => nativeHttpPort.get());
+  if (isNativePlatform()) {
+    // Loaded with the first request: a browser never needs it, and the phone loads it from the app.
+    const native = Promise.all([import('./native-http-adapter'), import('./native-http')]).then(
+      ([{ nativeHttpAdapter }, { nativeHttpPort }]) => nativeHttpAdapter(() => nativeHttpPort.get()),
+    );
+    return async (config) => (await native)(config);
+  }
   return phasedTimeoutAdapter(axios.getAdapter(['xhr', 'http']));
 }
 

@@ -1,4 +1,3 @@
-import { IsRoot } from '@capgo/capacitor-is-root';
 import type { DeviceIntegrity, IntegrityVerdict } from './device-integrity';
 
 /**
@@ -7,6 +6,8 @@ import type { DeviceIntegrity, IntegrityVerdict } from './device-integrity';
  */
 export class CapacitorDeviceIntegrity implements DeviceIntegrity {
   async check(): Promise<IntegrityVerdict> {
+    // Loaded here, so the browser build never loads the plugin or Capacitor's code for it.
+    const { IsRoot } = await import('@capgo/capacitor-is-root');
     if ((await IsRoot.isRooted()).result) return 'rooted';
     if (import.meta.env.APP_STANDIN !== 'true' && (await IsRoot.isRunningOnEmulator()).result)
       return 'emulator';

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { definePort, isNativePlatform } from '../port';
 
 export interface PackageInfo {
@@ -21,6 +20,7 @@ export class BuildPackageInfo implements PackageInfoReader {
 
 export class CapacitorPackageInfo implements PackageInfoReader {
   async read(): Promise<PackageInfo> {
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }

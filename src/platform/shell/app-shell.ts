@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { definePort, isNativePlatform } from '../port';
 
 /** The system around the app: its back action and leaving the app. */
@@ -37,16 +36,19 @@ abstract class BaseShell implements AppShell {
   protected leave(): void {}
 }
 
+/** The plugin loads with the first use, after the splash is drawn. */
+const appPlugin = () => import('@capacitor/app').then((m) => m.App);
+
 export class CapacitorAppShell extends BaseShell {
   onBack(handler: () => void): () => void {
-    const registration = App.addListener('backButton', () => handler());
+    const registration = appPlugin().then((App) => App.addListener('backButton', () => handler()));
     return () => {
       void registration.then((r) => r.remove());
     };
   }
 
   protected override leave(): void {
-    void App.exitApp();
+    void appPlugin().then((App) => App.exitApp());
   }
 }
 

@@ -1,17 +1,19 @@
-import { SecureStorage as Plugin } from '@aparajita/capacitor-secure-storage';
 import type { SecureStorage } from './secure-storage';
+
+/** The plugin loads with the first read, so Capacitor's code is not in the start-up bundle. */
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
 
 /** Android: values in the Keystore-backed secure storage of the plugin, default options. */
 export class CapacitorSecureStorage implements SecureStorage {
-  read(key: string): Promise<string | null> {
-    return Plugin.getItem(key);
+  async read(key: string): Promise<string | null> {
+    return (await plugin()).getItem(key);
   }
 
-  write(key: string, value: string): Promise<void> {
-    return Plugin.setItem(key, value);
+  async write(key: string, value: string): Promise<void> {
+    await (await plugin()).setItem(key, value);
   }
 
-  delete(key: string): Promise<void> {
-    return Plugin.removeItem(key);
+  async delete(key: string): Promise<void> {
+    await (await plugin()).removeItem(key);
   }
 }

@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { definePort, isNativePlatform } from '../port';
 
 /** The device's own browser, for addresses the app does not show itself. */
@@ -8,7 +7,9 @@ export interface SystemBrowser {
 
 export class CapacitorSystemBrowser implements SystemBrowser {
   open(url: string): void {
-    void AppLauncher.openUrl({ url }).catch(() => undefined);
+    void import('@capacitor/app-launcher')
+      .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+      .catch(() => undefined);
   }
 }
 

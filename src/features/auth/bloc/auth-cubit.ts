@@ -77,6 +77,8 @@ function failureKind(error: unknown): string {
  * sign-in page does that.
  */
 export class AuthCubit extends Cubit<AuthState> {
+  static readonly cubitKey = 'AuthCubit';
+
   readonly #services: AuthCubitServices;
 
   constructor(services: Partial<AuthCubitServices> = {}) {

@@ -26,6 +26,8 @@ const apiService = lazyApiService(() => import('../data/bansos-api'));
  * Operations are not guarded against each other: their states arrive in the order of the answers.
  */
 export class TilamorsaCubit extends Cubit<TilamorsaState> {
+  static readonly cubitKey = 'TilamorsaCubit';
+
   constructor() {
     super(new TilamorsaInitial());
   }

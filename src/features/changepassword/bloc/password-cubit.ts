@@ -24,6 +24,8 @@ const defaultServices: PasswordServices = {
 };
 
 export class PasswordCubit extends Cubit<PasswordState> {
+  static readonly cubitKey = 'PasswordCubit';
+
   readonly #services: PasswordServices;
 
   constructor(services: Partial<PasswordServices> = {}) {

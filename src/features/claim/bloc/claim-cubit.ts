@@ -25,6 +25,8 @@ export const claimRefusedMessage = 'Terjadi Kesalahan';
 
 /** Step 1 of the account recovery: finds the account by five identity items. One for the app. */
 export class ClaimCubit extends Cubit<ClaimState> {
+  static readonly cubitKey = 'ClaimCubit';
+
   readonly #services: ClaimServices;
 
   constructor(services: Partial<ClaimServices> = {}) {

@@ -23,6 +23,8 @@ const defaultServices: NextClaimServices = { api: lazyApiService(() => import('.
 
 /** Step 2 of the account recovery: new phone, e-mail and password for the found account. */
 export class NextClaimCubit extends Cubit<NextClaimState> {
+  static readonly cubitKey = 'NextClaimCubit';
+
   readonly #services: NextClaimServices;
 
   constructor(services: Partial<NextClaimServices> = {}) {

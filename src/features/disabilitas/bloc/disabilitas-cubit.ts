@@ -36,6 +36,8 @@ function failureWords(error: unknown): string {
  * user is told; a failed option list is told as the survey tells its own lists.
  */
 export class DisabilitasCubit extends Cubit<DisabilitasState> {
+  static readonly cubitKey = 'DisabilitasCubit';
+
   #form = new DisabilitasFormData();
 
   constructor() {

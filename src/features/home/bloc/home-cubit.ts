@@ -24,6 +24,8 @@ const apiService = lazyApiService(() => import('../data/home-api'));
  * serialised: two profile fetches both run and each ends in its own result.
  */
 export class HomeCubit extends Cubit<HomeState> {
+  static readonly cubitKey = 'HomeCubit';
+
   constructor() {
     super(new HomeInitial());
   }

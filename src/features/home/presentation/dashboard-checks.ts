@@ -2,8 +2,8 @@ import { appBuildNumber } from '@/core/app-info';
 import { settings } from '@/core/config/settings';
 import { SessionManager } from '@/core/services/session-manager';
 import type { ViewContext } from '@/core/view-context';
-import { CustomWidget } from '@/core/widget/custom-widget';
 import { systemBrowserPort } from '@/platform/system-browser/system-browser';
+import { dashboardDialogs } from './dashboard-dialogs';
 
 export const updateMessage = 'Pembaruan aplikasi tersedia, silahkan perbarui aplikasi untuk melanjutkan';
 
@@ -33,7 +33,7 @@ export async function checkMaintenance(
     ctx.navigator.pop();
     closeDashboard();
   };
-  CustomWidget.showDialogConfirmation(ctx, caption, 'Tutup', 'Keluar', close, close);
+  dashboardDialogs.use((w) => w.showDialogConfirmation(ctx, caption, 'Tutup', 'Keluar', close, close));
 }
 
 /**
@@ -44,16 +44,18 @@ export async function checkMaintenance(
 export async function checkVersion(ctx: ViewContext, isShown: () => boolean): Promise<void> {
   const latest = await SessionManager.instance.getVersion();
   if (!isShown() || appBuildNumber >= latest) return;
-  CustomWidget.showDialogConfirmation(
-    ctx,
-    updateMessage,
-    'Keluar',
-    'Perbarui',
-    () => {
-      ctx.navigator.pop();
-      void checkVersion(ctx, isShown).catch(ignore);
-    },
-    openStorePage,
+  dashboardDialogs.use((w) =>
+    w.showDialogConfirmation(
+      ctx,
+      updateMessage,
+      'Keluar',
+      'Perbarui',
+      () => {
+        ctx.navigator.pop();
+        void checkVersion(ctx, isShown).catch(ignore);
+      },
+      openStorePage,
+    ),
   );
 }
 

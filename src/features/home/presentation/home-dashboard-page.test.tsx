@@ -115,7 +115,8 @@ describe('HomeDashboardPage opening', () => {
       mtc_caption: 'Pemeliharaan sistem',
       app_version: '999',
     });
-    expect(screen.getByText('Pemeliharaan sistem')).toBeTruthy();
+    // The dialogs' code loads with the dashboard, so the first one may open a moment later.
+    expect(await screen.findByText('Pemeliharaan sistem')).toBeTruthy();
     expect(screen.queryByText(/Pembaruan aplikasi tersedia/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Keluar' }));
     expect(navigator.routes).toHaveLength(0);

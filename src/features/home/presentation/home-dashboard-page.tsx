@@ -13,13 +13,10 @@ import {
   textTitleStyle,
 } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
-import { CustomWidget } from '@/core/widget/custom-widget';
-import { LoadingDialogService } from '@/core/widget/loading-dialog-service';
 import { MenuBox } from '@/core/widget/menu-box';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { NotLoggedInWidget } from '@/core/widget/not-logged-in-widget';
 import { closeRoute } from '@/core/widget/route-closing';
-import { showLoginDialog } from '@/core/widget/show-login-dialog';
 import { useTapGuard } from '@/core/widget/use-tap-guard';
 import { getCurrentYear } from '@/helpers/date-format';
 import { useAuthProvider } from '@/provider/auth-provider-context';
@@ -37,6 +34,13 @@ import {
 import type { DetailProfileModel } from '../data/detail-profile-model';
 import { CardPenerimaBansos } from './bansos-cards';
 import { checkMaintenance } from './dashboard-checks';
+import {
+  dashboardDialogs,
+  dashboardLoading,
+  dashboardLoginDialog,
+  preloadDashboardDialogs,
+  untilClosed,
+} from './dashboard-dialogs';
 import {
   dashboardMenu,
   getRandomColor,
@@ -91,6 +95,7 @@ export function HomeDashboardPage() {
   // The opening steps: the checks, and beside them the signed-in load. Each page runs them once.
   const opening = useRef<() => () => void>(() => () => {});
   opening.current = () => {
+    preloadDashboardDialogs();
     let shown = true;
     const isShown = () => shown && route.isActive;
     void checkMaintenance(ctx, () => ctx.navigator.removeRoute(route), isShown).catch(ignore);
@@ -135,7 +140,7 @@ export function HomeDashboardPage() {
     if (pdf) void ctx.navigator.push(pageRoute(() => <PdfViewerPage base64Pdf={pdf} />));
     else if (state.model.isUpdate === true)
       void ctx.navigator.push(pageRoute(() => <DisabilitasUpdatePage />));
-    else CustomWidget.showDialog(ctx, state.model.message ?? '');
+    else dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
   };
 
   useCubitListener(home, (state: HomeState) => {
@@ -145,20 +150,26 @@ export function HomeDashboardPage() {
     }
     if (state instanceof HomeProfileSuccess) applyAnswer(state.model);
     else if (state instanceof HomeError) {
-      if (state.message.toLowerCase().includes('sesi')) CustomWidget.showDialogExpired(ctx, state.message);
-      else CustomWidget.showDialog(ctx, state.message);
+      if (state.message.toLowerCase().includes('sesi'))
+        dashboardDialogs.use((w) => w.showDialogExpired(ctx, state.message));
+      else dashboardDialogs.use((w) => w.showDialog(ctx, state.message));
     } else if (state instanceof SanggahDiriSuccess) {
-      CustomWidget.showDialog(ctx, state.model.message ?? '');
+      dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
       set({ ...values.current, showResign: false });
     } else if (state instanceof SanggahDiriFailed) {
-      CustomWidget.showDialog(ctx, state.model.message ?? '');
+      dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
     } else if (state instanceof GetDisabilityCardLoading) {
-      cardLoading.current = LoadingDialogService.show(ctx);
+      dashboardLoading.use((loading) => {
+        cardLoading.current = loading.show(ctx);
+      });
     } else if (state instanceof GetDisabilityCardSuccess || state instanceof GetDisabilityCardError) {
-      LoadingDialogService.hide(cardLoading.current);
-      cardLoading.current = null;
-      if (state instanceof GetDisabilityCardSuccess) showCardAnswer(state);
-      else CustomWidget.showDialog(ctx, state.message);
+      // Runs after the show above, also when the loading dialog's code was still on its way.
+      dashboardLoading.use((loading) => {
+        loading.hide(cardLoading.current);
+        cardLoading.current = null;
+        if (state instanceof GetDisabilityCardSuccess) showCardAnswer(state);
+        else dashboardDialogs.use((w) => w.showDialog(ctx, state.message));
+      });
     }
   });
 
@@ -178,12 +189,14 @@ export function HomeDashboardPage() {
       case menuUsulan:
         return push(() => <HomeUsulanPage />);
       case menuProfil:
-        if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
+        if (!auth.isLoggedIn) return untilClosed(dashboardLoginDialog.run((show) => show(ctx, guestMessage)));
         return push(() => <HomeProfilePage />);
       case menuKpd:
-        if (!auth.isLoggedIn) return showLoginDialog(ctx, guestMessage);
-        if (!v.hasDisability) return CustomWidget.showDialog(ctx, 'Bukan penyandang disabilitas');
-        if (v.nik === '-') return CustomWidget.showDialog(ctx, 'Mohon tunggu beberapa saat lagi');
+        if (!auth.isLoggedIn) return untilClosed(dashboardLoginDialog.run((show) => show(ctx, guestMessage)));
+        if (!v.hasDisability)
+          return dashboardDialogs.use((w) => w.showDialog(ctx, 'Bukan penyandang disabilitas'));
+        if (v.nik === '-')
+          return dashboardDialogs.use((w) => w.showDialog(ctx, 'Mohon tunggu beberapa saat lagi'));
         return home.getKartuDisabilitas(v.nik);
       case menuFaq:
         return push(() => <WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
@@ -197,20 +210,23 @@ export function HomeDashboardPage() {
       if (resigning.current) return;
       return openResignStatement();
     });
-  const openResignStatement = () => {
-    const dialog = CustomWidget.showDialogConfirmationSanggahDiri(
-      ctx,
-      () => closeRoute(dialog),
-      () => {
-        if (!closeRoute(dialog) || resigning.current) return;
-        resigning.current = true;
-        void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
-          resigning.current = false;
-        });
-      },
+  const openResignStatement = () =>
+    untilClosed(
+      dashboardDialogs.run((w) => {
+        const dialog = w.showDialogConfirmationSanggahDiri(
+          ctx,
+          () => closeRoute(dialog),
+          () => {
+            if (!closeRoute(dialog) || resigning.current) return;
+            resigning.current = true;
+            void home.sanggahDiri(values.current.nik, '0.0', '0.0').finally(() => {
+              resigning.current = false;
+            });
+          },
+        );
+        return dialog;
+      }),
     );
-    return dialog;
-  };
 
   const refreshData = () => void home.detailProfile();
 
@@ -240,7 +256,7 @@ export function HomeDashboardPage() {
             sx={{ mt: 2, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}
           >
             {dashboardMenu.map((entry) => (
-              <Box key={entry.id} sx={{ aspectRatio: '0.8', '& > .MuiPaper-root': { height: '100%' } }}>
+              <Box key={entry.id} sx={{ aspectRatio: '0.8', '& > *': { height: '100%' } }}>
                 <MenuBox
                   id={entry.id}
                   icon={entry.icon}

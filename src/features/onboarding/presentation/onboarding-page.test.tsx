@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SessionManager } from '@/core/services/session-manager';
 import { MemorySecureStorage } from '@/platform/storage/memory-secure-storage';
 import { renderApp } from '@/test-support/render-app';
-import { builtInOnboardItems, OnboardDataItem } from '../data/onboard-data-item';
+import { builtInOnboardItems } from '../data/built-in-onboard-items';
+import { OnboardDataItem } from '../data/onboard-data-item';
 import { OnboardingPage } from './onboarding-page';
 
 let storage: MemorySecureStorage;

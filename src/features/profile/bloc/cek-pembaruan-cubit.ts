@@ -24,6 +24,8 @@ const defaultServices: CekPembaruanServices = {
 
 /** The household's welfare decile and update status; the backend finds the household by user id. */
 export class CekPembaruanCubit extends Cubit<CekPembaruanState> {
+  static readonly cubitKey = 'CekPembaruanCubit';
+
   readonly #services: CekPembaruanServices;
 
   constructor(services: Partial<CekPembaruanServices> = {}) {

@@ -23,6 +23,8 @@ export interface HomeProfileServices {
 const defaultServices: HomeProfileServices = { api: lazyApiService(() => import('../data/profile-api')) };
 
 export class HomeProfileCubit extends Cubit<HomeProfileState> {
+  static readonly cubitKey = 'HomeProfileCubit';
+
   readonly #services: HomeProfileServices;
 
   constructor(services: Partial<HomeProfileServices> = {}) {

@@ -22,6 +22,8 @@ const apiService = lazyApiService(() => import('../data/register-api'));
  * between calls: the answer lives only in the emitted state.
  */
 export class RegisterCubit extends Cubit<RegisterState> {
+  static readonly cubitKey = 'RegisterCubit';
+
   constructor() {
     super(new RegisterInitial());
   }

@@ -4,12 +4,20 @@ import { settings } from '@/core/config/settings';
 import { copyWith, textSubtitleStyle } from '@/core/theme/app-theme';
 import { assetUrl } from '@/helpers/asset-url';
 
+/**
+ * Where the entrance fades and the logo's growth start: faint and small rather than invisible, so
+ * that the very first frame already shows the splash (the browser counts nothing fully
+ * transparent or of zero size as painted content).
+ */
+export const entranceOpacity = 0.25;
+export const entranceScale = 0.3;
+
 export const rise = keyframes`
   from { transform: translateY(100px); }
   to { transform: translateY(0); }
 `;
 const fadeInEarly = keyframes`
-  0% { opacity: 0; }
+  0% { opacity: ${entranceOpacity}; }
   65% { opacity: 1; }
   100% { opacity: 1; }
 `;

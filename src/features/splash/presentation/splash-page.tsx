@@ -1,22 +1,14 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { pageRoute } from '@/core/navigation/app-route';
+import { useEffect } from 'react';
+import { debugPrint } from '@/core/log/debug-print';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
-import { DioClient } from '@/core/network/dio-client';
-import { ApiService } from '@/core/services/api-service';
-import { SessionManager } from '@/core/services/session-manager';
-import '@/features/onboarding/data/onboarding-api';
-import { deviceIntegrityPort } from '@/platform/integrity/device-integrity';
-import { remoteConfigPort } from '@/platform/remote-config/remote-config';
-import { SplashController } from '../splash-controller';
-import { runSplashSequence } from '../splash-sequence';
-import { IntegrityBlockedPage } from './integrity-blocked-page';
+import { afterFirstPaint } from './after-first-paint';
 import { SplashFooter } from './splash-footer';
-import { SplashLogo } from './splash-logo';
+import { entranceOpacity, entranceScale, SplashLogo } from './splash-logo';
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
+const fadeIn = keyframes`from { opacity: ${entranceOpacity}; } to { opacity: 1; }`;
+const grow = keyframes`from { transform: scale(${entranceScale}); } to { transform: scale(1); }`;
 const slideUp = keyframes`from { transform: translateY(30%); } to { transform: translateY(0); }`;
 const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
@@ -28,30 +20,20 @@ const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 export function SplashPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const [remoteConfig] = useState(() => remoteConfigPort.get());
-  const [apiService] = useState(() => new ApiService(DioClient.dio));
 
   useEffect(() => {
     let shown = true;
-    const controller = new SplashController(remoteConfig, SessionManager.instance, apiService);
-    void runSplashSequence(controller, {
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      isShown: () => shown && route.isActive,
-      integrity: deviceIntegrityPort.get(),
-      goTo: (target) => {
-        const next =
-          target.kind === 'blocked'
-            ? pageRoute(() => <IntegrityBlockedPage />)
-            : target.kind === 'dashboard'
-              ? navigator.routeNamed('/dashboardNew')
-              : navigator.routeNamed('/onboarding', target.items);
-        void navigator.replace(route, next);
-      },
-    });
+    const start = () => {
+      import('./splash-start')
+        .then(({ startSplash }) => startSplash(navigator, route, () => shown && route.isActive))
+        .catch((error: unknown) => debugPrint(`Error starting the splash: ${String(error)}`));
+    };
+    const stop = afterFirstPaint(start);
     return () => {
       shown = false;
+      stop();
     };
-  }, [navigator, route, remoteConfig, apiService]);
+  }, [navigator, route]);
 
   return (
     <Box

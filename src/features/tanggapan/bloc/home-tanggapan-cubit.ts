@@ -14,6 +14,8 @@ const apiService = lazyApiService(() => import('../data/tanggapan-api'));
 
 /** The objections the signed-in user has sent. */
 export class HomeTanggapanCubit extends Cubit<HomeTanggapanState> {
+  static readonly cubitKey = 'HomeTanggapanCubit';
+
   constructor() {
     super(new HomeTanggapanInitial());
   }

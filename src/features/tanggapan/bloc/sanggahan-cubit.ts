@@ -15,6 +15,8 @@ const apiService = lazyApiService(() => import('../data/tanggapan-api'));
 
 /** The recipient list of one village. */
 export class SanggahanCubit extends Cubit<SanggahanState> {
+  static readonly cubitKey = 'SanggahanCubit';
+
   // Villages are opened one after another over a slow network: only the latest request's answer
   // may reach the page that asked for it.
   #latest = 0;

@@ -17,6 +17,8 @@ const apiService = lazyApiService(() => import('../data/tanggapan-api'));
 
 /** The objection form's requests: the reason list and the objection itself. */
 export class TanggapanCubit extends Cubit<TanggapanState> {
+  static readonly cubitKey = 'TanggapanCubit';
+
   constructor() {
     super(new TanggapanInitial());
   }

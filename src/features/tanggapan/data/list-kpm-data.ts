@@ -49,65 +49,70 @@ export const listKpmKeys = [
 export type ListKpmTextKey = Exclude<(typeof listKpmKeys)[number], 'SUDAH'>;
 
 /**
- * One recipient row of a village list or of one's own objections. Every value but "SUDAH" is
- * kept as its text form with each "null" taken out, so a missing value reads "" and a number its
+ * One recipient row of a village list or of one's own objections. Every value but "SUDAH" reads
+ * as its text form with each "null" taken out, so a missing value reads "" and a number its
  * digits. "SUDAH" is kept as received: any value there, also "" or false, means already rated.
+ *
+ * A village can list thousands of rows, of which a page shows ten at a time: a row's texts are
+ * read from its decoded object when a card or the search asks for them (reading a text cannot
+ * fail, so nothing is lost by waiting).
  */
 export class ListKpmData {
-  constructor(
-    readonly texts: Readonly<Record<ListKpmTextKey, string>>,
-    readonly sudah: unknown = null,
-  ) {}
+  readonly sudah: unknown;
+  readonly #row: JsonReader;
+
+  private constructor(row: JsonReader) {
+    this.#row = row;
+    this.sudah = row.raw('SUDAH') ?? null;
+  }
 
   static fromJson(r: JsonReader): ListKpmData {
-    const texts = {} as Record<ListKpmTextKey, string>;
-    let sudah: unknown = null;
-    for (const key of listKpmKeys) {
-      if (key === 'SUDAH') sudah = r.raw(key) ?? null;
-      else texts[key] = r.textWithoutNull(key);
-    }
-    return new ListKpmData(texts, sudah);
+    return new ListKpmData(r);
+  }
+
+  text(key: ListKpmTextKey): string {
+    return this.#row.textWithoutNull(key);
   }
 
   get id(): string {
-    return this.texts.ID;
+    return this.text('ID');
   }
   get namaPenerima(): string {
-    return this.texts.NAMA_PENERIMA;
+    return this.text('NAMA_PENERIMA');
   }
   get umur(): string {
-    return this.texts.UMUR;
+    return this.text('UMUR');
   }
   get periodeBpnt(): string {
-    return this.texts.PERIODE_BPNT;
+    return this.text('PERIODE_BPNT');
   }
   get periodePkh(): string {
-    return this.texts.PERIODE_PKH;
+    return this.text('PERIODE_PKH');
   }
   get periodePbi(): string {
-    return this.texts.PERIODE_PBI;
+    return this.text('PERIODE_PBI');
   }
   get periodeYapi(): string {
-    return this.texts.PERIODE_YAPI;
+    return this.text('PERIODE_YAPI');
   }
   get periodePermakanan(): string {
-    return this.texts.PERIODE_PERMAKANAN;
+    return this.text('PERIODE_PERMAKANAN');
   }
   /** The objection's reason text, in the list of one's own objections. */
   get keterangan(): string {
-    return this.texts.KETERANGAN;
+    return this.text('KETERANGAN');
   }
   get provinsi(): string {
-    return this.texts.PROVINSI;
+    return this.text('PROVINSI');
   }
   get kabupaten(): string {
-    return this.texts.KABUPATEN;
+    return this.text('KABUPATEN');
   }
   get kecamatan(): string {
-    return this.texts.KECAMATAN;
+    return this.text('KECAMATAN');
   }
   get kelurahan(): string {
-    return this.texts.KELURAHAN;
+    return this.text('KELURAHAN');
   }
   /** Already rated: this row cannot be objected to from the village list. */
   get isRated(): boolean {
@@ -116,7 +121,7 @@ export class ListKpmData {
 
   toJson(): JsonObject {
     const json: JsonObject = {};
-    for (const key of listKpmKeys) json[key] = key === 'SUDAH' ? this.sudah : this.texts[key];
+    for (const key of listKpmKeys) json[key] = key === 'SUDAH' ? this.sudah : this.text(key);
     return json;
   }
 }

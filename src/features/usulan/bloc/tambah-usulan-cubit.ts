@@ -71,6 +71,8 @@ const nonEmpty = (text: string | undefined): text is string => text !== undefine
  * `GetDesilSuccess`).
  */
 export class TambahUsulanCubit extends Cubit<TambahUsulanState> {
+  static readonly cubitKey = 'TambahUsulanCubit';
+
   #form = new UsulanFormData();
   #history: readonly UsulanHistoryModelV2[] = [];
   /** Counts the resets: an answer that arrives after one belongs to an abandoned form. */

@@ -15,6 +15,8 @@ const apiService = lazyApiService(() => import('../data/usulan-api'));
 
 /** My proposals: the families the signed-in user has proposed. */
 export class UsulanCubit extends Cubit<UsulanState> {
+  static readonly cubitKey = 'UsulanCubit';
+
   constructor() {
     super(new UsulanInitial());
   }

@@ -77,11 +77,12 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
     if (leaving.current) return;
     leaving.current = true;
     try {
-      const stay = await showLeaveSurveyDialog(ctx, () => {
+      const confirmed = await showLeaveSurveyDialog(ctx, () => {
         cubit.clearAllData();
         closeRoute(route);
       });
-      if (stay) closeRoute(route, true);
+      // "Keluar" has closed the page itself; a dialog that yields true leaves with true.
+      if (confirmed) closeRoute(route, true);
     } finally {
       leaving.current = false;
     }

@@ -9,4 +9,6 @@ import { withSurveyRequests } from './pembaruan-survey-requests';
  * field errors with the clearing of the form, and the option and region lists. The step checks
  * and the identity check with the submission come as mixins over those layers.
  */
-export class PembaruanCubit extends withSurveyRequests(withStepChecks(PembaruanListRequests)) {}
+export class PembaruanCubit extends withSurveyRequests(withStepChecks(PembaruanListRequests)) {
+  static readonly cubitKey = 'PembaruanCubit';
+}
