@@ -63,6 +63,6 @@ export function SignedInPanelSlot(props: SignedInPanelProps) {
       shown = false;
     };
   }, [panel]);
-  if (panel === undefined) return <Box data-testid="bansos-panel-pending" sx={{ minHeight: 184 }} />;
+  if (panel === undefined) return <Box data-testid="bansos-panel-pending" sx={{ minHeight: 185 }} />;
   return <panel.SignedInPanel {...props} />;
 }
