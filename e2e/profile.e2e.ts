@@ -120,8 +120,11 @@ describe('the profile', () => {
     const consent = page.getByTestId('konfirmasi-pembaruan');
     await consent.getByText('Saya bersedia untuk disurvei ulang petugas.').waitFor();
     await consent.getByRole('button', { name: 'LANJUTKAN' }).click();
+    // The survey opens with its statement; leaving it asks first.
+    await page.getByTestId('submit-dialog').getByRole('button', { name: 'Ya, Setuju' }).click();
     await page.getByRole('heading', { name: 'PEMBARUAN DATA', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByTestId('leave-survey-dialog').getByRole('button', { name: 'Keluar' }).click();
     const note = page.getByTestId('welfare-note');
     await note.getByText('Keluarga anda sudah di usulkan').waitFor();
     expect(await note.getAttribute('data-tone')).toBe('green');

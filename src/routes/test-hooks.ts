@@ -30,6 +30,7 @@ export function exposeForTests(navigator: NavigatorState): void {
     void import('@/features/usulan/usulan-test-hooks').then((m) => m.installUsulanTestHooks(navigator));
     void import('@/features/bansos/bansos-test-hooks').then((m) => m.exposeBansosTestHooks(navigator));
     void import('@/features/claim/claim-test-hooks').then((m) => m.exposeClaimTestHooks());
+    void import('@/features/profile/pembaruan-test-hooks').then((m) => m.exposePembaruanTestHooks(navigator));
     void import('@/features/profile/profile-test-hooks').then((m) => m.installProfileTestHooks());
   }
 }

@@ -1,0 +1,126 @@
+// `npm run bench:survey`: what typing in the survey's steps 1 and 2 costs on a phone-class CPU
+// (Chromium throttled 4x), against the stand-in build. It types into two text fields of step 1 and
+// two of the other families' card numbers of step 2, and prints the main-thread tasks over 50 ms
+// and the slowest keystroke from its key event to the frame that shows it. Focusing a field comes
+// before the count. Not a test: it prints numbers.
+
+import { execFileSync } from 'node:child_process';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { familyCard, passStepOne, reopenSurvey, surveyUser } from '../e2e/support/survey-form';
+import { startStandIn } from '../server/serve';
+import { findChromium } from './find-chromium.mjs';
+
+const throttle = 4;
+const budgetMs = 50;
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+    __keyEvents?: number[];
+  }
+}
+
+/** Types `text` key by key and answers how long each key took until the page had drawn it. */
+async function typeTimed(page: Page, text: string): Promise<number[]> {
+  const times: number[] = [];
+  for (const key of text) {
+    const started = Date.now();
+    await page.keyboard.type(key);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+    times.push(Date.now() - started);
+  }
+  return times;
+}
+
+async function main(): Promise<void> {
+  console.log('> vite build --mode standin');
+  execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'error'], { stdio: 'inherit' });
+  const standIn = await startStandIn(0, { staticDir: 'dist-standin', mode: 'browser' });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium on PATH and no CHROME_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: 'Asia/Jakarta',
+    });
+    await context.addInitScript(
+      (stored: Record<string, string>) => {
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem(`tilamorsa.${k}`, v);
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
+        }).observe({ type: 'longtask', buffered: true });
+        // From the key to the frame that shows it, as the browser's event timing counts it.
+        window.__keyEvents = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.name.startsWith('key') || entry.name === 'input')
+              window.__keyEvents!.push(entry.duration);
+          }
+        }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+      },
+      { onboarding_done: 'true', ...surveyUser },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(standIn.origin);
+    await page
+      .locator('[data-route="/dashboardNew"]')
+      .getByText('Aplikasi Tila Morsa')
+      .waitFor({ timeout: 30_000 });
+    const survey = await reopenSurvey(page);
+    await survey.getByRole('heading', { name: 'Data Pribadi' }).waitFor();
+
+    // Focusing a field is no keystroke: it happens before the count starts.
+    const measure = async (label: string, field: Locator, text: string) => {
+      await field.focus();
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+      await page.evaluate(() => {
+        window.__longTasks = [];
+        window.__keyEvents = [];
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const keys = await typeTimed(page, text);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const tasks = await page.evaluate(() => window.__longTasks ?? []);
+      const events = await page.evaluate(() => window.__keyEvents ?? []);
+      const longest = Math.max(0, ...tasks);
+      const slowestKey = Math.max(...keys);
+      console.log(
+        `${label}: ${keys.length} keys, ${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${budgetMs} ms, ` +
+          `slowest key event to its frame ${Math.max(0, ...events).toFixed(0)} ms ` +
+          `(with the test driver's round trip ${slowestKey} ms)`,
+      );
+      if (process.env.BENCH_DETAIL)
+        console.log('  keys', keys.join(' '), 'tasks', tasks.map((t) => t.toFixed(0)).join(' '));
+      return longest;
+    };
+
+    const worst: number[] = [];
+    worst.push(await measure('step 1, Nama Lengkap', survey.getByLabel('Nama Lengkap'), 'RINA KARTIKA SARI'));
+    await survey.getByLabel('Nama Lengkap').fill('');
+    worst.push(
+      await measure('step 1, Alamat Sesuai KTP', survey.getByLabel('Alamat Sesuai KTP'), 'JL. MELATI 7'),
+    );
+    await survey.getByLabel('Alamat Sesuai KTP').fill('');
+    await passStepOne(page, survey);
+    const stepper = survey.getByRole('group', { name: 'Jumlah keluarga yang tinggal dalam satu rumah' });
+    await stepper.getByRole('button', { name: 'Tambah' }).click();
+    await stepper.getByRole('button', { name: 'Tambah' }).click();
+    worst.push(await measure('step 2, No KK Keluarga 2', survey.getByLabel('No KK Keluarga 2'), familyCard));
+    worst.push(await measure('step 2, No KK Keluarga 3', survey.getByLabel('No KK Keluarga 3'), familyCard));
+    const verdict = Math.max(...worst) <= budgetMs ? 'within' : 'OVER';
+    console.log(
+      `CPU ${throttle}x: ${Math.max(...worst) === 0 ? 'no task' : `a task of ${Math.max(...worst).toFixed(0)} ms`} while typing, ${verdict} the ${budgetMs} ms bound`,
+    );
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

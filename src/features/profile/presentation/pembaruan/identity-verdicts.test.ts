@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { UsulanModelData } from '@/features/usulan/data/usulan-model';
+import { PembaruanFormData } from './bloc/pembaruan-form-data';
+import { surveyHolder } from './bloc/test-support/survey-holder';
+import { identityCheckArguments } from './identity-check-arguments';
+import { applyIdentityVerdicts } from './identity-verdicts';
+
+const allMatch = {
+  NO_KK: 'sesuai',
+  NAMA_LGKP: 'sesuai (100)',
+  TMPT_LHR: 'sesuai (100)',
+  STATUS_KAWIN: 'sesuai',
+  TGL_LHR: 'sesuai',
+  JENIS_KLMIN: 'sesuai',
+  NO_PROP: 'sesuai',
+  NO_KAB: 'sesuai',
+  NO_KEC: 'sesuai',
+  NO_KEL: 'sesuai',
+  ALAMAT: 'Sesuai (95)',
+  NO_RT: 'sesuai',
+  NO_RW: 'sesuai',
+  NAMA_LGKP_IBU: 'sesuai (100)',
+};
+
+const errorFields = [
+  'errorKK',
+  'errorNoKKBaru',
+  'errorNamaLengkap',
+  'errorTempatLahir',
+  'errorStatusPerkawinan',
+  'errorTanggalLahir',
+  'errorJenisKelamin',
+  'errorProvinsi',
+  'errorKabupaten',
+  'errorKecamatan',
+  'errorKelurahan',
+  'errorAlamat',
+  'errorRt',
+  'errorRw',
+  'errorNamaGadisIbu',
+] as const;
+
+function check(
+  verdicts: Record<string, string | undefined> | undefined,
+  answers: Partial<Record<string, string>> = {},
+) {
+  const form = new PembaruanFormData().copyWith(answers);
+  const { cubit } = surveyHolder(form);
+  const record = verdicts && new UsulanModelData(verdicts);
+  const matched = applyIdentityVerdicts(cubit, cubit.formData, record);
+  const marked = errorFields.filter((f) => cubit.formData[f] !== '');
+  return { matched, marked, form: cubit.formData };
+}
+
+describe('applyIdentityVerdicts', () => {
+  it.each([
+    ['every verdict matching', {}, {}, []],
+    [
+      'verdicts in any letter case',
+      { NO_KK: 'SESUAI', TGL_LHR: 'Sesuai', NAMA_LGKP: 'Sesuai (100)' },
+      {},
+      [],
+    ],
+    [
+      'a plain "sesuai" for a name',
+      { NAMA_LGKP: 'sesuai', TMPT_LHR: 'sesuai', NAMA_LGKP_IBU: 'sesuai' },
+      {},
+      ['errorNamaLengkap', 'errorTempatLahir', 'errorNamaGadisIbu'],
+    ],
+    ['a scored "sesuai (100)" for a plain field', { NO_PROP: 'sesuai (100)' }, {}, ['errorProvinsi']],
+    [
+      'an absent verdict',
+      { JENIS_KLMIN: undefined, NO_KEL: undefined },
+      {},
+      ['errorJenisKelamin', 'errorKelurahan'],
+    ],
+    ['an absent address verdict', { ALAMAT: undefined }, {}, []],
+    ['a low address score', { ALAMAT: 'Tidak Sesuai (3)' }, {}, ['errorAlamat']],
+    ['RT and RW left empty', { NO_RT: 'tidak sesuai', NO_RW: undefined }, {}, []],
+    [
+      'a typed RT and RW',
+      { NO_RT: 'tidak sesuai', NO_RW: undefined },
+      { rt: '001', rw: '002' },
+      ['errorRt', 'errorRw'],
+    ],
+    ['the card number, NIK on the card', { NO_KK: 'tidak sesuai' }, { nikSamaKK: '1' }, ['errorKK']],
+    ['the card number, a new card', { NO_KK: 'tidak sesuai' }, { nikSamaKK: '2' }, ['errorNoKKBaru']],
+    [
+      'every row, also after a mismatch',
+      { NO_KK: 'x', STATUS_KAWIN: 'x', NAMA_LGKP_IBU: 'x' },
+      {},
+      ['errorKK', 'errorStatusPerkawinan', 'errorNamaGadisIbu'],
+    ],
+  ])('%s', (_, changes, answers, marked) => {
+    const result = check({ ...allMatch, ...changes }, answers);
+    expect(result.marked).toEqual(marked);
+    expect(result.matched).toBe(marked.length === 0);
+  });
+
+  it('writes the texts of the registry', () => {
+    const { form } = check({ ...allMatch, NO_KK: 'x', NO_RT: 'x', NO_KAB: 'x' }, { rt: '1' });
+    expect([form.errorKK, form.errorRt, form.errorKabupaten]).toEqual([
+      'No KK tidak sesuai dengan data kependudukan',
+      'Nomor RT tidak sesuai dengan data kependudukan',
+      'Kabupaten/Kota tidak sesuai dengan data kependudukan',
+    ]);
+  });
+
+  it('never passes an answer without a record', () => {
+    const { matched, marked } = check(undefined);
+    expect(matched).toBe(false);
+    expect(marked).toEqual(
+      errorFields.filter((f) => !['errorNoKKBaru', 'errorAlamat', 'errorRt', 'errorRw'].includes(f)),
+    );
+  });
+});
+
+describe('identityCheckArguments', () => {
+  const form = new PembaruanFormData().copyWith({
+    namaLengkap: 'SITI AMINAH',
+    noKKBaru: '3273010101010002',
+    tempatLahir: 'BANDUNG',
+    tanggalLahir: '05/03/1987',
+    jenisKelamin: '2',
+    idKelurahan: '3273011001',
+    namaGadisIbu: 'ROSIDAH',
+    alamat: 'JL. MAWAR 1',
+    statusPerkawinan: 'KAWIN/NIKAH/nikah/nikah',
+    rt: '001',
+    rw: '',
+  });
+
+  it.each([
+    ['1', '3273010101010001'],
+    ['', '3273010101010001'],
+    ['2', '3273010101010002'],
+  ])('with nikSamaKK %j sends the card %s, the rest as stored', (nikSamaKK, kk) => {
+    expect(identityCheckArguments(form.copyWith({ nikSamaKK }), '3273010101010001')).toEqual([
+      'SITI AMINAH',
+      kk,
+      'BANDUNG',
+      '05/03/1987',
+      '2',
+      '3273011001',
+      'ROSIDAH',
+      'JL. MAWAR 1',
+      'KAWIN/NIKAH',
+      '-1',
+      '001',
+      '',
+    ]);
+  });
+});
