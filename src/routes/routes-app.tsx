@@ -85,8 +85,14 @@ export function routesApp(settings: RouteSettings): AppRoute {
   const page = (build: () => React.ReactNode) => pageRoute(build, settings);
   switch (settings.name) {
     case '/':
-      // The splash stands for 3 seconds before the dashboard: time for the dashboard's code to arrive.
-      setTimeout(() => void HomeDashboardPage.preload().catch(() => {}), 1000);
+      // The splash stands for 3 seconds before the dashboard: time for the dashboard's code to arrive,
+      // with a signed-in user's programme panel.
+      setTimeout(() => {
+        void HomeDashboardPage.preload().catch(() => {});
+        void import('@/features/home/presentation/home-dashboard-page')
+          .then((m) => m.preloadSignedInPanelForSession())
+          .catch(() => {});
+      }, 1000);
       return page(() => <SplashPage />);
     case '/forget':
       return page(() => <ForgetPasswordPage />);

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/settings';
-import { definePort } from '../port';
+import { definePort, isNativePlatform } from '../port';
 
 export type RemoteValue = string | number | boolean;
 
@@ -21,11 +21,16 @@ export interface RemoteConfig {
   getInt(key: string): Promise<number>;
 }
 
-/** The platform's SDK is loaded on first use, to keep it out of the start-up bundle. */
+/**
+ * The platform's SDK is loaded on first use, to keep it out of the start-up bundle: on the phone
+ * through its native plugin, in a browser its web SDK itself.
+ */
 class LazyFirebaseRemoteConfig implements RemoteConfig {
   #impl: Promise<RemoteConfig> | undefined;
   #get(): Promise<RemoteConfig> {
-    this.#impl ??= import('./firebase-remote-config').then((m) => new m.FirebaseRemoteConfig());
+    this.#impl ??= isNativePlatform()
+      ? import('./firebase-remote-config').then((m) => new m.FirebaseRemoteConfig())
+      : import('./browser-firebase-remote-config').then((m) => new m.BrowserFirebaseRemoteConfig());
     return this.#impl;
   }
   setDefaults = async (d: Readonly<Record<string, RemoteValue>>) => (await this.#get()).setDefaults(d);

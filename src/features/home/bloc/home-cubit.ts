@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { failureText } from '@/core/network/service-exception';
 import { lazyApiService } from '@/core/services/lazy-api-service';
-import { mockError } from '@/helpers/mock-error';
 import {
   GetDisabilityCardError,
   GetDisabilityCardLoading,
@@ -17,6 +16,9 @@ import {
 } from './home-state';
 
 const apiService = lazyApiService(() => import('../data/home-api'));
+
+/** The failure wording loads with the first failure: a guest's dashboard never needs it. */
+const mockError = async (text: string) => (await import('@/helpers/mock-error')).mockError(text);
 
 /**
  * The dashboard's state holder, one for the life of the app. Each operation emits its loading
@@ -36,9 +38,9 @@ export class HomeCubit extends Cubit<HomeState> {
     try {
       const model = await (await apiService()).detailProfileService();
       if (model.status === true) this.emit(new HomeProfileSuccess(model));
-      else this.emit(new HomeError(mockError(model.message ?? '')));
+      else this.emit(new HomeError(await mockError(model.message ?? '')));
     } catch (error) {
-      this.emit(new HomeError(mockError(failureText(error))));
+      this.emit(new HomeError(await mockError(failureText(error))));
     }
   }
 
@@ -49,7 +51,7 @@ export class HomeCubit extends Cubit<HomeState> {
       const model = await (await apiService()).sanggahDiriService(nik, latitude, longitude);
       this.emit(model.status === true ? new SanggahDiriSuccess(model) : new SanggahDiriFailed(model));
     } catch (error) {
-      this.emit(new HomeError(mockError(failureText(error))));
+      this.emit(new HomeError(await mockError(failureText(error))));
     }
   }
 
@@ -59,9 +61,9 @@ export class HomeCubit extends Cubit<HomeState> {
     try {
       const model = await (await apiService()).getKartuDisabilitasService(nik);
       if (model.success === true || model.isUpdate === true) this.emit(new GetDisabilityCardSuccess(model));
-      else this.emit(new GetDisabilityCardError(mockError(model.message ?? '')));
+      else this.emit(new GetDisabilityCardError(await mockError(model.message ?? '')));
     } catch (error) {
-      this.emit(new GetDisabilityCardError(mockError(failureText(error))));
+      this.emit(new GetDisabilityCardError(await mockError(failureText(error))));
     }
   }
 }

@@ -26,8 +26,12 @@ export const dashboardLoading = lazyModule(
   reportFailedLoad,
 );
 
+/** The pages the tiles and the card's answer open (each of those loads its own code in turn). */
+export const dashboardPages = lazyModule(() => import('./dashboard-pages'), reportFailedLoad);
+
 /** Starts loading all of them, once the dashboard is shown. */
 export function preloadDashboardDialogs(): void {
+  dashboardPages.preload();
   dashboardDialogs.preload();
   dashboardLoginDialog.preload();
   dashboardLoading.preload();

@@ -32,12 +32,12 @@ import {
   SanggahDiriSuccess,
 } from '../bloc/home-state';
 import type { DetailProfileModel } from '../data/detail-profile-model';
-import { CardPenerimaBansos } from './bansos-cards';
 import { checkMaintenance } from './dashboard-checks';
 import {
   dashboardDialogs,
   dashboardLoading,
   dashboardLoginDialog,
+  dashboardPages,
   preloadDashboardDialogs,
   untilClosed,
 } from './dashboard-dialogs';
@@ -51,18 +51,14 @@ import {
   menuTilaMorsa,
   menuUsulan,
 } from './dashboard-menu';
-import {
-  DisabilitasUpdatePage,
-  HomeProfilePage,
-  HomeTanggapanPage,
-  HomeTilaMorsaPage,
-  HomeUsulanPage,
-  PdfViewerPage,
-  WebViewPage,
-} from './dashboard-pages';
 import { applyProfile, type DashboardValues, initialDashboardValues } from './dashboard-values';
 import { PullToRefresh } from './pull-to-refresh';
-import { ResignButton } from './resign-button';
+import { preloadSignedInPanelForSession, SignedInPanelSlot } from './signed-in-panel-slot';
+
+type DashboardPages = typeof import('./dashboard-pages');
+
+/** For the splash: a returning signed-in user's programme panel loads with the page. */
+export { preloadSignedInPanelForSession };
 
 export const guestMessage = 'Anda belum login, silahkan login untuk melanjutkan';
 
@@ -137,9 +133,12 @@ export function HomeDashboardPage() {
 
   const showCardAnswer = (state: GetDisabilityCardSuccess) => {
     const pdf = state.model.data?.pdfBase64;
-    if (pdf) void ctx.navigator.push(pageRoute(() => <PdfViewerPage base64Pdf={pdf} />));
+    if (pdf)
+      dashboardPages.use(
+        (p) => void ctx.navigator.push(pageRoute(() => <p.PdfViewerPage base64Pdf={pdf} />)),
+      );
     else if (state.model.isUpdate === true)
-      void ctx.navigator.push(pageRoute(() => <DisabilitasUpdatePage />));
+      dashboardPages.use((p) => void ctx.navigator.push(pageRoute(() => <p.DisabilitasUpdatePage />)));
     else dashboardDialogs.use((w) => w.showDialog(ctx, state.model.message ?? ''));
   };
 
@@ -173,7 +172,9 @@ export function HomeDashboardPage() {
     }
   });
 
-  const push = (build: () => React.ReactNode) => ctx.navigator.push(pageRoute(build));
+  // Opens at once when the pages' table has arrived, otherwise as soon as it does.
+  const push = (build: (pages: DashboardPages) => React.ReactNode) =>
+    dashboardPages.run((pages) => ctx.navigator.push(pageRoute(() => build(pages))));
 
   // One tile's action at a time: two taps delivered in one task would otherwise open a page, a
   // dialog or the card request twice. An action lasts until its page or request has finished.
@@ -183,14 +184,14 @@ export function HomeDashboardPage() {
     const v = values.current;
     switch (id) {
       case menuTilaMorsa:
-        return push(() => <HomeTilaMorsaPage />);
+        return push((p) => <p.HomeTilaMorsaPage />);
       case menuSanggahan:
-        return push(() => <HomeTanggapanPage />);
+        return push((p) => <p.HomeTanggapanPage />);
       case menuUsulan:
-        return push(() => <HomeUsulanPage />);
+        return push((p) => <p.HomeUsulanPage />);
       case menuProfil:
         if (!auth.isLoggedIn) return untilClosed(dashboardLoginDialog.run((show) => show(ctx, guestMessage)));
-        return push(() => <HomeProfilePage />);
+        return push((p) => <p.HomeProfilePage />);
       case menuKpd:
         if (!auth.isLoggedIn) return untilClosed(dashboardLoginDialog.run((show) => show(ctx, guestMessage)));
         if (!v.hasDisability)
@@ -199,7 +200,7 @@ export function HomeDashboardPage() {
           return dashboardDialogs.use((w) => w.showDialog(ctx, 'Mohon tunggu beberapa saat lagi'));
         return home.getKartuDisabilitas(v.nik);
       case menuFaq:
-        return push(() => <WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
+        return push((p) => <p.WebViewPage title="FAQ" url={faqTilaMorsa()} onCode={ignore} />);
     }
   };
 
@@ -274,8 +275,12 @@ export function HomeDashboardPage() {
             >
               <Box style={{ ...textTitleStyle, fontWeight: kSemiBold }}>Bantuan Sosial</Box>
               <Box style={textSubtitleStyleSmaller}>Daftar bantuan sosial yang dimiliki</Box>
-              <CardPenerimaBansos values={v} year={getCurrentYear()} loading={!profileAnswered.current} />
-              {v.showResign && <ResignButton onPressed={onResign} />}
+              <SignedInPanelSlot
+                values={v}
+                year={getCurrentYear()}
+                loading={!profileAnswered.current}
+                onResign={onResign}
+              />
             </Box>
           ) : (
             <NotLoggedInWidget menuName="ini" onLogin={() => void ctx.navigator.pushNamed('/auth')} />
