@@ -2,6 +2,7 @@
 // photos: it taps the asset counters, and with three photos in place opens and closes each
 // preview, timing every tap from the click to the next frame.
 
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { pick, radio } from '../e2e/support/survey-form';
 import { nextTo, noisyPhoto, stepsThreeToSix, takePhoto } from '../e2e/support/survey-road';
@@ -22,7 +23,16 @@ declare global {
 async function measureTaps(page: Page, bench: Bench, label: string, run: () => Promise<number[]>) {
   await page.evaluate('window.__longTasks = []');
   await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.throttle });
+  if (process.env.BENCH_PROFILE)
+    await bench.cdp.send('Profiler.enable').then(() => bench.cdp.send('Profiler.start'));
   const taps = await run();
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await bench.cdp.send('Profiler.stop');
+    writeFileSync(
+      `${process.env.BENCH_PROFILE}/${label.replace(/\W+/g, '-')}.cpuprofile`,
+      JSON.stringify(profile),
+    );
+  }
   await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const tasks = (await page.evaluate('window.__longTasks ?? []')) as number[];
   const longest = Math.max(0, ...tasks);

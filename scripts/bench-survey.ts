@@ -2,9 +2,11 @@
 // (Chromium throttled 4x), against the stand-in build. It types into two text fields of step 1 and
 // two of the other families' card numbers of step 2, and prints the main-thread tasks over 50 ms
 // and the slowest keystroke from its key event to the frame that shows it. Focusing a field comes
-// before the count. Not a test: it prints numbers.
+// before the count. Not a test: it prints numbers. With BENCH_PROFILE=<dir> it also writes a CPU
+// profile of each measured stretch there (`<label>.cpuprofile`, for the browser's profiler).
 
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { familyCard, passStepOne, reopenSurvey, surveyUser } from '../e2e/support/survey-form';
 import { startStandIn } from '../server/serve';
@@ -82,7 +84,15 @@ async function main(): Promise<void> {
         window.__keyEvents = [];
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
       const keys = await typeTimed(page, text);
+      if (process.env.BENCH_PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(
+          `${process.env.BENCH_PROFILE}/${label.replace(/\W+/g, '-')}.cpuprofile`,
+          JSON.stringify(profile),
+        );
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const tasks = await page.evaluate(() => window.__longTasks ?? []);
       const events = await page.evaluate(() => window.__keyEvents ?? []);
