@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
+import { surveyPhotoFields, surveyTextFields } from '../server/routes/survey-submission';
 import { closeBrowser, openDashboard, routeLayer, screenshotPath } from './support/browser';
 import { familyCard, passStepOne, surveyUser } from './support/survey-form';
 import {
@@ -14,71 +15,6 @@ import {
 } from './support/survey-road';
 
 afterAll(closeBrowser);
-
-/** The 60 text fields of a survey submission, in the order they are sent. */
-const surveyFields = [
-  'userfield',
-  'id_keluarga',
-  'id_user',
-  'no_kk',
-  'nama_lengkap',
-  'nama_gadis_ibu',
-  'alamat_ktp',
-  'tempat_lahir',
-  'jenis_kelamin',
-  'tanggal_lahir',
-  'id_hubungan_kepala_keluarga',
-  'is_status_kawin',
-  'id_partisipasi_sekolah',
-  'id_jenjang_pendidikan',
-  'id_kelas_tertinggi',
-  'id_ijazah_stb',
-  'id_lapangan_usaha_pekerjaan_utama',
-  'id_status_pekerjaan_utama',
-  'pendapatan_terakhir',
-  'id_penyakit_menahun',
-  'idwilayah',
-  'rt_input',
-  'rw_input',
-  'dusun',
-  'jumlah_keluarga_satu_rumah',
-  'no_kk_lain_satu_rumah',
-  'id_status_kepemilikan_bangunan_yang_ditempati',
-  'luas_lantai_bangunan',
-  'id_jenis_lantai_terluas',
-  'id_jenis_dinding_terluas',
-  'id_jenis_atap_terluas',
-  'id_sumber_air_minum',
-  'id_jarak_sumber_air_minum',
-  'id_sumber_penerangan_utama',
-  'jumlah_meteran_pln_lain',
-  'meteran_pln_lain',
-  'id_bahan_bakar_utama',
-  'id_kepemilikan_fasilitas_bab',
-  'id_jenis_kloset',
-  'id_tempat_pembuangan_akhir',
-  'list_jenis_aset',
-  'id_luas_lahan_sendiri',
-  'jumlah_ternak_sapi',
-  'jumlah_ternak_kerbau',
-  'jumlah_ternak_kuda',
-  'jumlah_ternak_kambing_domba',
-  'jumlah_ternak_babi',
-  'alamat_domisili',
-  'id_pekerjaan_utama',
-  'jumlah_usaha_yang_dimiliki',
-  'jumlah_pekerja_yang_dibayar',
-  'jumlah_pekerja_tidak_dibayar',
-  'id_omzet_usaha_utama',
-  'id_disabilitas',
-  'durasi_hamil',
-  'id_keterampilan',
-  'status_rumah_lain',
-  'status_lahan_lain',
-  'idwilayah_baru',
-  'no_kk_lain',
-];
-const photoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarga'];
 
 const tiles = ['Foto Kartu Keluarga', 'Foto Rumah Tampak Depan', 'Foto Rumah Tampak Dalam'];
 const captions = (survey: Locator) => survey.getByTestId('photo-caption').allInnerTexts();
@@ -208,9 +144,9 @@ describe('the whole survey', () => {
 
     const [sent] = await submissionsOf('KLG-000731');
     expect(sent.status).toBe(200);
-    expect(sent.fields.map(([name]) => name)).toEqual(surveyFields);
-    expect(sent.files.map((f) => f.field)).toEqual(photoFields);
-    expect(sent.parts).toEqual([...surveyFields, ...photoFields]);
+    expect(sent.fields.map(([name]) => name)).toEqual(surveyTextFields);
+    expect(sent.files.map((f) => f.field)).toEqual(surveyPhotoFields);
+    expect(sent.parts).toEqual([...surveyTextFields, ...surveyPhotoFields]);
     const field = Object.fromEntries(sent.fields);
     expect(field).toMatchObject({
       id_keluarga: 'KLG-000731',

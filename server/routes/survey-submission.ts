@@ -34,7 +34,8 @@ const identityFields = [
   'no_rw',
 ];
 
-const surveyTextFields = [
+/** The text fields of a survey submission, in the order the backend reads them. */
+export const surveyTextFields = [
   'userfield',
   'id_keluarga',
   'id_user',
@@ -97,7 +98,7 @@ const surveyTextFields = [
   'no_kk_lain',
 ];
 
-const surveyPhotoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarga'];
+export const surveyPhotoFields = ['foto_rumah_depan', 'foto_rumah_dalam', 'foto_kartu_keluarga'];
 
 /** The first name where the form's fields differ from `expected`, in order; undefined when they agree. */
 function formMismatch(names: readonly string[], expected: readonly string[]): string | undefined {

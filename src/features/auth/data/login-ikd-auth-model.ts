@@ -1,5 +1,6 @@
-import { type JsonObject, JsonReader } from '@/core/network/json-reader';
+import type { JsonObject, JsonReader } from '@/core/network/json-reader';
 import { orNull } from '@/core/network/response-envelope';
+import { GatewayAnswer, GatewayPage } from './gateway-answer';
 
 /** The gateway's sign-in hand-out: where the person signs in, and with which token. */
 export class LoginIkdDataData {
@@ -36,68 +37,15 @@ export class LoginIkdDataData {
 }
 
 /** The paging frame of the gateway's credential answer around its record. */
-export class LoginIkdData {
-  constructor(
-    readonly error?: string,
-    readonly page?: number,
-    readonly perPage?: number,
-    readonly totalData?: number,
-    readonly totalPage?: number,
-    readonly data?: LoginIkdDataData,
-  ) {}
-
+export class LoginIkdData extends GatewayPage<string, LoginIkdDataData> {
   static fromJson(r: JsonReader): LoginIkdData {
-    const inner = r.object('data');
-    return new LoginIkdData(
-      r.text('error'),
-      r.int('page'),
-      r.int('per_page'),
-      r.int('total_data'),
-      r.int('total_page'),
-      inner && LoginIkdDataData.fromJson(inner),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      error: orNull(this.error),
-      page: orNull(this.page),
-      per_page: orNull(this.perPage),
-      total_data: orNull(this.totalData),
-      total_page: orNull(this.totalPage),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return new LoginIkdData(...GatewayPage.readFrame(r, (f) => f.text('error'), LoginIkdDataData.fromJson));
   }
 }
 
 /** The answer of the gateway's credential request; lower-case keys, every one optional. */
-export class LoginIkdAuthModel {
-  constructor(
-    readonly code?: string,
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data?: LoginIkdData,
-  ) {}
-
+export class LoginIkdAuthModel extends GatewayAnswer<LoginIkdData> {
   static fromJson(json: unknown): LoginIkdAuthModel {
-    const r = JsonReader.of(json);
-    const data = r.object('data');
-    return new LoginIkdAuthModel(
-      r.text('code'),
-      r.bool('status'),
-      r.text('message'),
-      data && LoginIkdData.fromJson(data),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      code: orNull(this.code),
-      status: orNull(this.status),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return new LoginIkdAuthModel(...GatewayAnswer.readAnswer(json, LoginIkdData.fromJson));
   }
 }

@@ -1,5 +1,6 @@
-import { type JsonObject, JsonReader } from '@/core/network/json-reader';
+import type { JsonObject, JsonReader } from '@/core/network/json-reader';
 import { orNull } from '@/core/network/response-envelope';
+import { GatewayAnswer, GatewayPage } from './gateway-answer';
 
 /** The exchanged sign-on code: "key" is the encrypted identity key the backend reads. */
 export class LoginIkdUserInfoDatay {
@@ -36,68 +37,17 @@ export class LoginIkdUserInfoDatay {
 }
 
 /** The paging frame of the user-info answer; "error" may be any JSON value and is kept as sent. */
-export class LoginIkdUserInfoDatax {
-  constructor(
-    readonly error?: unknown,
-    readonly page?: number,
-    readonly perPage?: number,
-    readonly totalData?: number,
-    readonly totalPage?: number,
-    readonly data?: LoginIkdUserInfoDatay,
-  ) {}
-
+export class LoginIkdUserInfoDatax extends GatewayPage<unknown, LoginIkdUserInfoDatay> {
   static fromJson(r: JsonReader): LoginIkdUserInfoDatax {
-    const inner = r.object('data');
     return new LoginIkdUserInfoDatax(
-      r.raw('error'),
-      r.int('page'),
-      r.int('per_page'),
-      r.int('total_data'),
-      r.int('total_page'),
-      inner && LoginIkdUserInfoDatay.fromJson(inner),
+      ...GatewayPage.readFrame(r, (f) => f.raw('error'), LoginIkdUserInfoDatay.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      error: orNull(this.error),
-      page: orNull(this.page),
-      per_page: orNull(this.perPage),
-      total_data: orNull(this.totalData),
-      total_page: orNull(this.totalPage),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
   }
 }
 
 /** The answer of the gateway's user-info request. */
-export class LoginIkdUserInfoModel {
-  constructor(
-    readonly code?: string,
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data?: LoginIkdUserInfoDatax,
-  ) {}
-
+export class LoginIkdUserInfoModel extends GatewayAnswer<LoginIkdUserInfoDatax> {
   static fromJson(json: unknown): LoginIkdUserInfoModel {
-    const r = JsonReader.of(json);
-    const data = r.object('data');
-    return new LoginIkdUserInfoModel(
-      r.text('code'),
-      r.bool('status'),
-      r.text('message'),
-      data && LoginIkdUserInfoDatax.fromJson(data),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      code: orNull(this.code),
-      status: orNull(this.status),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return new LoginIkdUserInfoModel(...GatewayAnswer.readAnswer(json, LoginIkdUserInfoDatax.fromJson));
   }
 }

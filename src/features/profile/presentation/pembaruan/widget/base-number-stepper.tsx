@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { Box, IconButton, InputBase } from '@mui/material';
-import type { ChangeEvent } from 'react';
+import { type ChangeEvent, useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import { textTitleStyle } from '@/core/theme/app-theme';
 import { FieldErrorText } from '@/core/widget/field-error-text';
@@ -32,6 +32,7 @@ export function BaseNumberStepper(props: BaseNumberStepperProps) {
   const { label, controller, onChanged, min, max, errorText, isMandatory } = props;
   const { h, w } = useSizer();
   const value = useControllerValue(controller);
+  const justFocused = useRef(false);
   const press = (step: 1 | -1) => {
     const next = steppedText(controller.text, step, min, max);
     if (next === undefined) return;
@@ -86,9 +87,19 @@ export function BaseNumberStepper(props: BaseNumberStepperProps) {
             value={value.text}
             onChange={onType}
             placeholder="0"
+            // A tap selects the count, so typing "45" over the shown "0" gives 45, not 450 or 045.
+            onFocus={(e) => {
+              e.currentTarget.select();
+              justFocused.current = true;
+            }}
             inputProps={{
               'aria-label': label,
               inputMode: 'numeric',
+              onMouseUp: (e) => {
+                // The browser would place the caret on the pointer's release and drop the selection.
+                if (justFocused.current) e.preventDefault();
+                justFocused.current = false;
+              },
               style: { textAlign: 'center', padding: 0, ...textTitleStyle },
             }}
             sx={{ width: 42 }}

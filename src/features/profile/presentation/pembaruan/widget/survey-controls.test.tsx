@@ -66,6 +66,17 @@ describe('BaseNumberStepper typing', () => {
     expect(s.onChanged.mock.calls.map((c) => c[0])).toEqual(reported);
   });
 
+  it.each([
+    ['0', '45', '45'],
+    ['12', '3', '3'],
+  ])('a tap on a field showing %j selects it, so typing %j shows %j', async (shown, typed, after) => {
+    const s = stepper(0, 100, shown);
+    const user = userEvent.setup();
+    await user.click(s.field);
+    await user.keyboard(typed);
+    expect(s.field.value).toBe(after);
+  });
+
   it('reports "" when the field is emptied', async () => {
     const s = stepper(1, 9, '4');
     await userEvent.setup().clear(s.field);
