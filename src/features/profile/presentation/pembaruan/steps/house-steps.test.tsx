@@ -146,7 +146,8 @@ describe('StepAsetBergerak', () => {
     expect([field('Kulkas').value, field('Lemari es').value]).toEqual(['1', '1']);
     expect(screen.getAllByText('Periksa')).toHaveLength(2);
     await userEvent.setup().type(field('Tabung gas'), '1');
-    expect(cubit.formData.assetQuantities.get('1')).toBe('01');
+    // The tap selects the shown 0, so the typed digit replaces it.
+    expect(cubit.formData.assetQuantities.get('1')).toBe('1');
   });
 
   it('takes no count above 10, while showing what was typed', async () => {
