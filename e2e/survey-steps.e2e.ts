@@ -129,10 +129,26 @@ describe('the survey page, steps 1 and 2', () => {
     expect(await survey.getByText('16/16').count()).toBe(2);
     await page.screenshot({ path: screenshotPath('survey-step2-families'), animations: 'disabled' });
 
-    // Emptying the count shows what the count then holds.
-    await count.fill('');
-    await expect.poll(() => count.inputValue()).toBe('1');
-    await expect.poll(() => card(2).count()).toBe(0);
+    // Retyping the count: the tap selects "3", Backspace empties the field and "2" is typed. While
+    // the field is empty the rows and their numbers stay; the new count keeps the first two.
+    await count.click();
+    await page.keyboard.press('Backspace');
+    expect(await count.inputValue()).toBe('');
+    await page.waitForTimeout(100);
+    expect(await count.inputValue()).toBe('');
+    expect([await card(2).inputValue(), await card(3).inputValue()]).toEqual([
+      '3273010101200099',
+      '3273010101200088',
+    ]);
+    await page.keyboard.type('2');
+    expect(await count.inputValue()).toBe('2');
+    await expect.poll(() => card(3).count()).toBe(0);
+    expect(await card(2).inputValue()).toBe('3273010101200099');
+    // The third number went with its row.
+    await stepper.getByRole('button', { name: 'Tambah' }).click();
+    expect(await card(3).inputValue()).toBe('');
+    await stepper.getByRole('button', { name: 'Kurangi' }).click();
+    await expect.poll(() => card(3).count()).toBe(0);
 
     await next(survey);
     await survey.getByRole('heading', { name: 'Data Pekerjaan & Pendidikan' }).waitFor();
