@@ -90,6 +90,36 @@ describe('the survey page, steps 1 and 2', () => {
     await context.close();
   });
 
+  it('takes the marks of a refused identity check away once the registry agrees', async () => {
+    const { page, context, errors } = await openSurvey();
+    // A card the registry does not know: every verdict refuses, the card's too.
+    await page.evaluate(() => void window.__tilaMorsaPembaruan!.openSurvey('3273010101200039', 'KLG-000731'));
+    await page.getByTestId('submit-dialog').getByRole('button', { name: 'Ya, Setuju' }).click();
+    const survey = routeLayer(page, 'request-pembaruan');
+    await fillStepOne(page, survey);
+    await next(survey);
+    const notice = page.getByTestId('custom-dialog');
+    await notice.getByText('Terdapat data yang tidak sesuai, mohon periksa kembali data anda').waitFor();
+    await notice.getByRole('button').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await errorsShown(survey)).toHaveLength(14);
+    expect(await errorsShown(survey)).toContain('No KK tidak sesuai dengan data kependudukan');
+
+    // The NIK is on a new card; with it and the two mended answers the registry agrees.
+    await radio(survey, 'Apakah NIK masih tercatat pada KK diatas?', 'TIDAK').check();
+    await survey.getByLabel('Masukan no KK baru').pressSequentially(familyCard);
+    await survey.getByLabel('RW (Opsional)').fill('005');
+    await survey.getByLabel('Nama Gadis Ibu Kandung').fill('SUMARNI');
+    await next(survey);
+    await survey.getByRole('heading', { name: 'Data Domisili' }).waitFor();
+    await survey.getByRole('button', { name: 'SEBELUMNYA' }).click();
+    await survey.getByRole('heading', { name: 'Data Pribadi' }).waitFor();
+    expect(await errorsShown(survey)).toEqual([]);
+    await page.screenshot({ path: screenshotPath('survey-step1-after-clean-check'), animations: 'disabled' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('asks the domicile only for another address and keeps three quickly typed card numbers', async () => {
     const { page, context, errors, reopen } = await openSurvey();
     const survey = await reopen();

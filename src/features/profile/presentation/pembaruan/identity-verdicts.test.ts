@@ -106,6 +106,17 @@ describe('applyIdentityVerdicts', () => {
     ]);
   });
 
+  it.each([
+    ['a clean answer takes every earlier mark away', {}, []],
+    ['a mismatching one leaves only its own marks', { NO_KEL: 'tidak sesuai' }, ['errorKelurahan']],
+  ])("%s, the card's under the read-only field too", (_, changes, marked) => {
+    const earlier = Object.fromEntries(errorFields.map((f) => [f, 'tidak sesuai dengan data kependudukan']));
+    const result = check({ ...allMatch, ...changes }, { ...earlier, errorNikSamaKK: 'kosong', rt: '004' });
+    expect(result.marked).toEqual(marked);
+    // Errors of the step's own check are not the registry's to take away.
+    expect(result.form.errorNikSamaKK).toBe('kosong');
+  });
+
   it('never passes an answer without a record', () => {
     const { matched, marked } = check(undefined);
     expect(matched).toBe(false);
