@@ -76,6 +76,7 @@ describe('applyIdentityVerdicts', () => {
     ],
     ['an absent address verdict', { ALAMAT: undefined }, {}, []],
     ['a low address score', { ALAMAT: 'Tidak Sesuai (3)' }, {}, ['errorAlamat']],
+    ['a low address score in capitals', { ALAMAT: 'TIDAK SESUAI (40)' }, {}, ['errorAlamat']],
     ['RT and RW left empty', { NO_RT: 'tidak sesuai', NO_RW: undefined }, {}, []],
     [
       'a typed RT and RW',

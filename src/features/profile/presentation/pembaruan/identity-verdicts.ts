@@ -81,7 +81,7 @@ export const identityVerdicts: readonly VerdictRow[] = [
   },
   {
     key: 'ALAMAT',
-    // The address verdict is a score; only the low ones reject it, in the case it was sent in.
+    // The address verdict is a score; only the low ones reject it.
     matches: (verdict) => checkValidAddress(verdict ?? ''),
     mark: (c) => c.setErrorAlamat('Alamat tidak sesuai dengan data kependudukan'),
   },
