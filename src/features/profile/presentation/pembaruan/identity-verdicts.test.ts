@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { UsulanModelData } from '@/features/usulan/data/usulan-model';
 import { PembaruanFormData } from './bloc/pembaruan-form-data';
 import { surveyHolder } from './bloc/test-support/survey-holder';
-import { identityCheckArguments } from './identity-check-arguments';
 import { applyIdentityVerdicts } from './identity-verdicts';
 
 const allMatch = {
@@ -124,42 +123,5 @@ describe('applyIdentityVerdicts', () => {
     expect(marked).toEqual(
       errorFields.filter((f) => !['errorNoKKBaru', 'errorAlamat', 'errorRt', 'errorRw'].includes(f)),
     );
-  });
-});
-
-describe('identityCheckArguments', () => {
-  const form = new PembaruanFormData().copyWith({
-    namaLengkap: 'SITI AMINAH',
-    noKKBaru: '3273010101010002',
-    tempatLahir: 'BANDUNG',
-    tanggalLahir: '05/03/1987',
-    jenisKelamin: '2',
-    idKelurahan: '3273011001',
-    namaGadisIbu: 'ROSIDAH',
-    alamat: 'JL. MAWAR 1',
-    statusPerkawinan: 'KAWIN/NIKAH/nikah/nikah',
-    rt: '001',
-    rw: '',
-  });
-
-  it.each([
-    ['1', '3273010101010001'],
-    ['', '3273010101010001'],
-    ['2', '3273010101010002'],
-  ])('with nikSamaKK %j sends the card %s, the rest as stored', (nikSamaKK, kk) => {
-    expect(identityCheckArguments(form.copyWith({ nikSamaKK }), '3273010101010001')).toEqual([
-      'SITI AMINAH',
-      kk,
-      'BANDUNG',
-      '05/03/1987',
-      '2',
-      '3273011001',
-      'ROSIDAH',
-      'JL. MAWAR 1',
-      'KAWIN/NIKAH',
-      '-1',
-      '001',
-      '',
-    ]);
   });
 });

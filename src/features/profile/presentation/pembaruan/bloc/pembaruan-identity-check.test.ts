@@ -54,6 +54,7 @@ describe('identityCheckTexts', () => {
       '3273010101200039',
     ],
     ['the opened family card otherwise', { nikSamaKK: '1', noKKBaru: '3273010101200039' }, 1, openedKk],
+    ['the opened family card while unanswered', { nikSamaKK: '', noKKBaru: '3273010101200039' }, 1, openedKk],
     ['"/nikah" removed wherever it stands', { statusPerkawinan: 'Kawin/nikah/nikah' }, 8, 'Kawin'],
     ['"/NIKAH" kept: the removal minds the case', { statusPerkawinan: 'KAWIN/NIKAH' }, 8, 'KAWIN/NIKAH'],
     [
