@@ -168,6 +168,8 @@ describe('cekNIKNuvar', () => {
       { NO_KEC: 'TIDAK SESUAI', NO_KEL: 'TIDAK SESUAI' },
     ],
     ['no RT and RW', { rt: '', rw: '' }, { NO_RT: 'TIDAK SESUAI', NO_RW: 'TIDAK SESUAI' }],
+    ['RT and RW typed without their leading zeros', { rt: '3', rw: '0005' }, {}],
+    ['another RT and RW', { rt: '30', rw: '05-1' }, { NO_RT: 'TIDAK SESUAI', NO_RW: 'TIDAK SESUAI' }],
     [
       'a family on whose card the signed-in NIK is not',
       hendra,
