@@ -90,6 +90,36 @@ describe('the survey page, steps 1 and 2', () => {
     await context.close();
   });
 
+  it('takes the marks of a refused identity check away once the registry agrees', async () => {
+    const { page, context, errors } = await openSurvey();
+    // A card the registry does not know: every verdict refuses, the card's too.
+    await page.evaluate(() => void window.__tilaMorsaPembaruan!.openSurvey('3273010101200039', 'KLG-000731'));
+    await page.getByTestId('submit-dialog').getByRole('button', { name: 'Ya, Setuju' }).click();
+    const survey = routeLayer(page, 'request-pembaruan');
+    await fillStepOne(page, survey);
+    await next(survey);
+    const notice = page.getByTestId('custom-dialog');
+    await notice.getByText('Terdapat data yang tidak sesuai, mohon periksa kembali data anda').waitFor();
+    await notice.getByRole('button').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await errorsShown(survey)).toHaveLength(14);
+    expect(await errorsShown(survey)).toContain('No KK tidak sesuai dengan data kependudukan');
+
+    // The NIK is on a new card; with it and the two mended answers the registry agrees.
+    await radio(survey, 'Apakah NIK masih tercatat pada KK diatas?', 'TIDAK').check();
+    await survey.getByLabel('Masukan no KK baru').pressSequentially(familyCard);
+    await survey.getByLabel('RW (Opsional)').fill('005');
+    await survey.getByLabel('Nama Gadis Ibu Kandung').fill('SUMARNI');
+    await next(survey);
+    await survey.getByRole('heading', { name: 'Data Domisili' }).waitFor();
+    await survey.getByRole('button', { name: 'SEBELUMNYA' }).click();
+    await survey.getByRole('heading', { name: 'Data Pribadi' }).waitFor();
+    expect(await errorsShown(survey)).toEqual([]);
+    await page.screenshot({ path: screenshotPath('survey-step1-after-clean-check'), animations: 'disabled' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('asks the domicile only for another address and keeps three quickly typed card numbers', async () => {
     const { page, context, errors, reopen } = await openSurvey();
     const survey = await reopen();
@@ -129,10 +159,26 @@ describe('the survey page, steps 1 and 2', () => {
     expect(await survey.getByText('16/16').count()).toBe(2);
     await page.screenshot({ path: screenshotPath('survey-step2-families'), animations: 'disabled' });
 
-    // Emptying the count shows what the count then holds.
-    await count.fill('');
-    await expect.poll(() => count.inputValue()).toBe('1');
-    await expect.poll(() => card(2).count()).toBe(0);
+    // Retyping the count: the tap selects "3", Backspace empties the field and "2" is typed. While
+    // the field is empty the rows and their numbers stay; the new count keeps the first two.
+    await count.click();
+    await page.keyboard.press('Backspace');
+    expect(await count.inputValue()).toBe('');
+    await page.waitForTimeout(100);
+    expect(await count.inputValue()).toBe('');
+    expect([await card(2).inputValue(), await card(3).inputValue()]).toEqual([
+      '3273010101200099',
+      '3273010101200088',
+    ]);
+    await page.keyboard.type('2');
+    expect(await count.inputValue()).toBe('2');
+    await expect.poll(() => card(3).count()).toBe(0);
+    expect(await card(2).inputValue()).toBe('3273010101200099');
+    // The third number went with its row.
+    await stepper.getByRole('button', { name: 'Tambah' }).click();
+    expect(await card(3).inputValue()).toBe('');
+    await stepper.getByRole('button', { name: 'Kurangi' }).click();
+    await expect.poll(() => card(3).count()).toBe(0);
 
     await next(survey);
     await survey.getByRole('heading', { name: 'Data Pekerjaan & Pendidikan' }).waitFor();

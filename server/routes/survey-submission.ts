@@ -129,6 +129,15 @@ function likeness(a: string, b: string): number {
 const same = (a: string | undefined, b: string | undefined) =>
   normal(a) === normal(b) ? 'SESUAI' : 'TIDAK SESUAI';
 
+/** RT and RW are numbers to the registry: "4" is its "004". Anything else compares as text. */
+function sameNumber(a: string | undefined, b: string | undefined): string {
+  const x = normal(a);
+  const y = normal(b);
+  const digits = /^\d+$/;
+  if (digits.test(x) && digits.test(y)) return Number(x) === Number(y) ? 'SESUAI' : 'TIDAK SESUAI';
+  return same(x, y);
+}
+
 function scored(a: string | undefined, b: string | undefined): string {
   const score = likeness(a ?? '', b ?? '');
   return score === 100 ? 'SESUAI (100)' : `TIDAK SESUAI (${score})`;
@@ -167,8 +176,8 @@ function verdicts(req: StandInRequest, family: RegistryFamily | undefined): Reco
     KEC_NAME: p.KEC_NAME ?? '',
     KEL_NAME: p.KEL_NAME ?? '',
     STATUS: family ? 'SESUAI' : 'TIDAK SESUAI',
-    NO_RT: family ? same(req.field('no_rt'), p.NO_RT) : 'TIDAK SESUAI',
-    NO_RW: family ? same(req.field('no_rw'), p.NO_RW) : 'TIDAK SESUAI',
+    NO_RT: family ? sameNumber(req.field('no_rt'), p.NO_RT) : 'TIDAK SESUAI',
+    NO_RW: family ? sameNumber(req.field('no_rw'), p.NO_RW) : 'TIDAK SESUAI',
   };
 }
 

@@ -78,6 +78,16 @@ describe('the update status request', () => {
     ]);
   });
 
+  // The households whose submission the stand-in refuses or answers with an expired session.
+  it.each([
+    ['90005', 'standin-token-rudi-0005', 'KLG-000733', '3374021503110005'],
+    ['90006', 'standin-token-wulan-0006', 'KLG-000732', '3275021203160006'],
+  ])('opens the survey of %s for its family', async (userId, token, idKeluarga, noKk) => {
+    await signIn(userId, token);
+    const first = (await api().cekStatusPembaruanNokkService()).first;
+    expect([first?.pembaruan, first?.idKeluarga, first?.noKk]).toEqual([true, idKeluarga, noKk]);
+  });
+
   it('reads a household without records as a refusal with an empty list', async () => {
     await signIn('90004', 'standin-token-dewi-0004');
     const answer = await api().cekStatusPembaruanNokkService();

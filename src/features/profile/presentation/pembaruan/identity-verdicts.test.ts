@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { UsulanModelData } from '@/features/usulan/data/usulan-model';
 import { PembaruanFormData } from './bloc/pembaruan-form-data';
 import { surveyHolder } from './bloc/test-support/survey-holder';
-import { identityCheckArguments } from './identity-check-arguments';
 import { applyIdentityVerdicts } from './identity-verdicts';
 
 const allMatch = {
@@ -76,6 +75,7 @@ describe('applyIdentityVerdicts', () => {
     ],
     ['an absent address verdict', { ALAMAT: undefined }, {}, []],
     ['a low address score', { ALAMAT: 'Tidak Sesuai (3)' }, {}, ['errorAlamat']],
+    ['a low address score in capitals', { ALAMAT: 'TIDAK SESUAI (40)' }, {}, ['errorAlamat']],
     ['RT and RW left empty', { NO_RT: 'tidak sesuai', NO_RW: undefined }, {}, []],
     [
       'a typed RT and RW',
@@ -106,48 +106,22 @@ describe('applyIdentityVerdicts', () => {
     ]);
   });
 
+  it.each([
+    ['a clean answer takes every earlier mark away', {}, []],
+    ['a mismatching one leaves only its own marks', { NO_KEL: 'tidak sesuai' }, ['errorKelurahan']],
+  ])("%s, the card's under the read-only field too", (_, changes, marked) => {
+    const earlier = Object.fromEntries(errorFields.map((f) => [f, 'tidak sesuai dengan data kependudukan']));
+    const result = check({ ...allMatch, ...changes }, { ...earlier, errorNikSamaKK: 'kosong', rt: '004' });
+    expect(result.marked).toEqual(marked);
+    // Errors of the step's own check are not the registry's to take away.
+    expect(result.form.errorNikSamaKK).toBe('kosong');
+  });
+
   it('never passes an answer without a record', () => {
     const { matched, marked } = check(undefined);
     expect(matched).toBe(false);
     expect(marked).toEqual(
       errorFields.filter((f) => !['errorNoKKBaru', 'errorAlamat', 'errorRt', 'errorRw'].includes(f)),
     );
-  });
-});
-
-describe('identityCheckArguments', () => {
-  const form = new PembaruanFormData().copyWith({
-    namaLengkap: 'SITI AMINAH',
-    noKKBaru: '3273010101010002',
-    tempatLahir: 'BANDUNG',
-    tanggalLahir: '05/03/1987',
-    jenisKelamin: '2',
-    idKelurahan: '3273011001',
-    namaGadisIbu: 'ROSIDAH',
-    alamat: 'JL. MAWAR 1',
-    statusPerkawinan: 'KAWIN/NIKAH/nikah/nikah',
-    rt: '001',
-    rw: '',
-  });
-
-  it.each([
-    ['1', '3273010101010001'],
-    ['', '3273010101010001'],
-    ['2', '3273010101010002'],
-  ])('with nikSamaKK %j sends the card %s, the rest as stored', (nikSamaKK, kk) => {
-    expect(identityCheckArguments(form.copyWith({ nikSamaKK }), '3273010101010001')).toEqual([
-      'SITI AMINAH',
-      kk,
-      'BANDUNG',
-      '05/03/1987',
-      '2',
-      '3273011001',
-      'ROSIDAH',
-      'JL. MAWAR 1',
-      'KAWIN/NIKAH',
-      '-1',
-      '001',
-      '',
-    ]);
   });
 });

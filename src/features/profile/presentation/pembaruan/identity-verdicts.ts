@@ -81,7 +81,7 @@ export const identityVerdicts: readonly VerdictRow[] = [
   },
   {
     key: 'ALAMAT',
-    // The address verdict is a score; only the low ones reject it, in the case it was sent in.
+    // The address verdict is a score; only the low ones reject it.
     matches: (verdict) => checkValidAddress(verdict ?? ''),
     mark: (c) => c.setErrorAlamat('Alamat tidak sesuai dengan data kependudukan'),
   },
@@ -96,14 +96,16 @@ export const identityVerdicts: readonly VerdictRow[] = [
 
 /**
  * Compares every verdict of the record with the answers of `form` and marks each mismatching
- * field; all rows are compared. An answer without a record counts as one whose verdicts are all
- * absent, so the survey never moves on without the registry's word. Answers whether all matched.
+ * field, after taking away the marks of an earlier answer; all rows are compared. An answer
+ * without a record counts as one whose verdicts are all absent, so the survey never moves on
+ * without the registry's word. Answers whether all matched.
  */
 export function applyIdentityVerdicts(
   cubit: PembaruanCubit,
   form: PembaruanFormData,
   record: UsulanModelData | undefined,
 ): boolean {
+  cubit.clearIdentityErrors();
   let allMatch = true;
   for (const row of identityVerdicts) {
     if (row.matches(record?.value(row.key), form)) continue;

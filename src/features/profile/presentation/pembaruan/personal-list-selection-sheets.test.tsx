@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { IdNameModel } from '@/core/models/id-name-model';
+import { PembaruanFormData } from './bloc/pembaruan-form-data';
 import * as S from './bloc/pembaruan-state';
 import { listening, options, type SingleSheetRow, spyOn } from './survey-state-listener-harness';
 
@@ -91,20 +93,26 @@ const singleSheets: SingleSheetRow[] = [
   ],
 ];
 
-const multipleSheets: [string, () => S.PembaruanState, string, string][] = [
+const multipleSheets: [string, () => S.PembaruanState, string, string, string][] = [
   [
     'sertifikat',
     () => new S.LoadSertifikatKeahlianSuccess(options()),
     'Pilih Sertifikat Keahlian',
     'updateSertifikatKeahlianMultiple',
+    'sertifikatKeahlianList',
   ],
   [
     'disabilitas',
     () => new S.LoadDisabilitasSuccess(options()),
     'Pilih Status Disabilitas',
     'updateDisabilitasMultiple',
+    'disabilitasList',
   ],
 ];
+
+const ticks = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'));
+const handedIds = (update: { mock: { calls: unknown[][] } }) =>
+  update.mock.calls.map(([items]) => (items as { id: string }[]).map((i) => i.id));
 
 describe('the selection sheets of the loaded lists', () => {
   it.each(singleSheets)(
@@ -130,15 +138,29 @@ describe('the selection sheets of the loaded lists', () => {
       const update = spyOn(t.cubit, op);
       t.react(state());
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual([
-        'false',
-        'false',
-      ]);
+      expect(ticks()).toEqual(['false', 'false']);
       fireEvent.click(screen.getAllByRole('checkbox')[1]);
       fireEvent.click(screen.getByRole('button', { name: 'Konfirmasi' }));
-      expect(update.mock.calls.map(([items]) => (items as { id: string }[]).map((i) => i.id))).toEqual([
-        ['8'],
-      ]);
+      expect(handedIds(update)).toEqual([['8']]);
+    },
+  );
+
+  it.each(multipleSheets)(
+    '%s: opens with the earlier choice ticked, so a confirmation adds to it',
+    (_, state, _title, op, list) => {
+      // Chosen before: "8", and an option the new list no longer offers.
+      const t = listening(
+        new PembaruanFormData().copyWith({
+          [list]: [new IdNameModel('8', 'DELAPAN'), new IdNameModel('99', 'HILANG')],
+        }),
+      );
+      const update = spyOn(t.cubit, op);
+      t.react(state());
+      expect(ticks()).toEqual(['false', 'true']);
+      expect(screen.getByText('1 item dipilih')).toBeTruthy();
+      fireEvent.click(screen.getAllByRole('checkbox')[0]);
+      fireEvent.click(screen.getByRole('button', { name: 'Konfirmasi' }));
+      expect(handedIds(update)).toEqual([['8', '7']]);
     },
   );
 

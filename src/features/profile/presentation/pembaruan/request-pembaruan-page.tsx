@@ -10,7 +10,7 @@ import type { ModalHandle } from '@/core/widget/modal-handle';
 import { closeRoute } from '@/core/widget/route-closing';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { PembaruanCubit } from './bloc/pembaruan-cubit';
-import { identityCheckArguments } from './identity-check-arguments';
+import { identityCheckTexts } from './bloc/submission/identity-check-texts';
 import { showLeaveSurveyDialog } from './leave-survey-dialog';
 import { createSurveyControllers, syncSurveyControllers } from './survey-controllers';
 import { reactToSurveyState } from './survey-state-listener';
@@ -109,7 +109,7 @@ export function RequestPembaruanPage({ noKk, idKeluarga }: RequestPembaruanPageP
       CustomWidget.buildCustomSnackBar(ctx, 'Mohon periksa kembali data anda', colors.errorSnack);
       return;
     }
-    if (step === 0) run(() => cubit.cekNIKNuvar(...identityCheckArguments(cubit.formData, noKk)));
+    if (step === 0) run(() => cubit.cekNIKNuvar(...identityCheckTexts(cubit.formData, noKk)));
     else setStep(step + 1);
   };
 

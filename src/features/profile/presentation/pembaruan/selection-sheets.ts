@@ -1,5 +1,7 @@
 import { IdDataModel } from '@/core/models/id-data-model';
+import type { IdNameModel } from '@/core/models/id-name-model';
 import type { PembaruanCubit } from './bloc/pembaruan-cubit';
+import type { PembaruanFormData } from './bloc/pembaruan-form-data';
 import * as S from './bloc/pembaruan-state';
 import type { SurveyControllers } from './survey-controllers';
 
@@ -11,17 +13,29 @@ export interface SheetTarget {
 
 type Pick = (target: SheetTarget, id: string, name: string) => void;
 type PickMany = (target: SheetTarget, items: IdDataModel[]) => void;
+type Held = (form: PembaruanFormData) => readonly IdNameModel[];
 
 /** A loaded list, the sheet it opens and where the choice goes. */
 export type SheetRow =
   | { readonly kind: 'master' | 'region'; readonly title: string; readonly pick: Pick }
-  | { readonly kind: 'multiple'; readonly title: string; readonly pick: PickMany };
+  | {
+      readonly kind: 'multiple';
+      readonly title: string;
+      readonly pick: PickMany;
+      /** The options chosen so far, which the sheet opens ticked. */
+      readonly held: Held;
+    };
 
 type StateClass = abstract new (...args: never[]) => S.PembaruanState;
 
 const master = (title: string, pick: Pick): SheetRow => ({ kind: 'master', title, pick });
 const region = (title: string, pick: Pick): SheetRow => ({ kind: 'region', title, pick });
-const multiple = (title: string, pick: PickMany): SheetRow => ({ kind: 'multiple', title, pick });
+const multiple = (title: string, held: Held, pick: PickMany): SheetRow => ({
+  kind: 'multiple',
+  title,
+  held,
+  pick,
+});
 
 /** The lists of the survey, by the state they arrive in. */
 export const selectionSheets: ReadonlyMap<StateClass, SheetRow> = new Map<StateClass, SheetRow>([
@@ -98,11 +112,19 @@ export const selectionSheets: ReadonlyMap<StateClass, SheetRow> = new Map<StateC
   ],
   [
     S.LoadSertifikatKeahlianSuccess,
-    multiple('Pilih Sertifikat Keahlian', (t, items) => t.cubit.updateSertifikatKeahlianMultiple(items)),
+    multiple(
+      'Pilih Sertifikat Keahlian',
+      (f) => f.sertifikatKeahlianList,
+      (t, items) => t.cubit.updateSertifikatKeahlianMultiple(items),
+    ),
   ],
   [
     S.LoadDisabilitasSuccess,
-    multiple('Pilih Status Disabilitas', (t, items) => t.cubit.updateDisabilitasMultiple(items)),
+    multiple(
+      'Pilih Status Disabilitas',
+      (f) => f.disabilitasList,
+      (t, items) => t.cubit.updateDisabilitasMultiple(items),
+    ),
   ],
   [
     S.LoadKeluhanKesehatanSuccess,
@@ -193,6 +215,21 @@ export function sheetItems(state: S.PembaruanState): IdDataModel[] {
     return records.map((r) => new IdDataModel({ id: r.itemId, data1: r.itemText }));
   }
   return [];
+}
+
+/**
+ * The items of a freshly loaded list that stand for the options chosen before, in the order they
+ * were chosen. The sheet knows its items only as objects, so the choice is found again by id; an
+ * option the list no longer offers cannot be ticked.
+ */
+export function heldItems(items: readonly IdDataModel[], held: readonly IdNameModel[]): IdDataModel[] {
+  const free = [...items];
+  const ticked: IdDataModel[] = [];
+  for (const option of held) {
+    const at = free.findIndex((item) => item.id === option.id);
+    if (at >= 0) ticked.push(...free.splice(at, 1));
+  }
+  return ticked;
 }
 
 /** The two values a single pick hands on: a region without an id sends "-1" and without a name "-". */

@@ -19,7 +19,7 @@ import {
   RegisterInitial,
 } from './bloc/pembaruan-state';
 import { applyIdentityVerdicts } from './identity-verdicts';
-import { pickedValues, selectionSheets, sheetItems } from './selection-sheets';
+import { heldItems, pickedValues, selectionSheets, sheetItems } from './selection-sheets';
 import type { SurveyControllers } from './survey-controllers';
 
 export const identityMismatchText = 'Terdapat data yang tidak sesuai, mohon periksa kembali data anda';
@@ -87,7 +87,8 @@ function openSelectionSheet(state: PembaruanState, page: SurveyPageScope): void 
   }
   const target = { cubit, controllers };
   if (row.kind === 'multiple') {
-    showMultiSelectSheet(ctx, row.title, items, (chosen) => row.pick(target, chosen), ctx.screen, []);
+    const ticked = heldItems(items, row.held(cubit.formData));
+    showMultiSelectSheet(ctx, row.title, items, (chosen) => row.pick(target, chosen), ctx.screen, ticked);
   } else {
     showSheet(ctx, row.title, items, (item) => row.pick(target, ...pickedValues(row.kind, item)), ctx.screen);
   }

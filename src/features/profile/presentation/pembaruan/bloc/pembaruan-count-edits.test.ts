@@ -16,11 +16,30 @@ const rows: Row[] = [
       errorKkKeluargaList: ['', '', ''],
     },
   },
-  ...['0', '10', '', 'x', '-2', '2.5'].map((text) => ({
+  ...['0', '10', 'x', '-2', '2.5'].map((text) => ({
     name: `updateJumlahKeluarga "${text}" empties both lists`,
     act: call('updateJumlahKeluarga', text),
     changes: { jumlahKeluarga: text, errorJumlahKeluarga: '', kkKeluargaList: [], errorKkKeluargaList: [] },
   })),
+  {
+    name: 'updateJumlahKeluarga "" (the count being retyped) keeps the count and every KK number',
+    act: call('updateJumlahKeluarga', ''),
+    changes: { errorJumlahKeluarga: '' },
+  },
+  {
+    name: 'updateJumlahKeluarga 2 after three families and an emptied field keeps two KK numbers',
+    setup: (c) => {
+      c.updateJumlahKeluarga('3');
+      c.updateJumlahKeluarga('');
+    },
+    act: (c) => c.updateJumlahKeluarga('2'),
+    changes: {
+      jumlahKeluarga: '2',
+      errorJumlahKeluarga: '',
+      kkKeluargaList: ['kk-0', 'kk-1'],
+      errorKkKeluargaList: ['', ''],
+    },
+  },
   {
     name: 'updateJumlahIdPelanggan 2 while there is one meter keeps the first and adds an empty second',
     setup: (c) => c.updateJumlahIdPelanggan('1'),

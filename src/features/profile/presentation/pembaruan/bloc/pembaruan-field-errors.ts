@@ -5,6 +5,25 @@ import { PembaruanListEdits } from './pembaruan-list-edits';
 
 type EntryErrorList = 'errorKkKeluargaList' | 'errorDayaListrikList' | 'errorIdPelangganList';
 
+/** The errors that the registry's verdicts on step 1 write; the card's is on either card field. */
+const identityErrorFields = [
+  'errorKK',
+  'errorNoKKBaru',
+  'errorNamaLengkap',
+  'errorTempatLahir',
+  'errorStatusPerkawinan',
+  'errorTanggalLahir',
+  'errorJenisKelamin',
+  'errorProvinsi',
+  'errorKabupaten',
+  'errorKecamatan',
+  'errorKelurahan',
+  'errorAlamat',
+  'errorRt',
+  'errorRw',
+  'errorNamaGadisIbu',
+] as const;
+
 /**
  * The error texts under the questions, written by the step checks and by the identity check's
  * mismatches; a question's own edit clears its error. Each setter replaces `formData` and emits.
@@ -260,6 +279,15 @@ export abstract class PembaruanFieldErrors extends PembaruanListEdits {
 
   setErrorIdPelanggan(index: number, text: string): void {
     this.#entryError('errorIdPelangganList', index, text);
+  }
+
+  /**
+   * The marks of an earlier identity answer, before a new answer's verdicts are applied: a verdict
+   * that now matches must take its old mark away, and the family card's mark sits under a field
+   * that no edit reaches.
+   */
+  clearIdentityErrors(): void {
+    this.applyChanges(Object.fromEntries(identityErrorFields.map((field) => [field, ''])));
   }
 
   /** Every single error text; the per-entry error lists and the asset errors stay as they are. */

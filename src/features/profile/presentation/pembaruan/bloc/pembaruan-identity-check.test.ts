@@ -10,6 +10,7 @@ import {
   pointAtStandIn,
   requestsSeen,
 } from '@/test-support/standin';
+import { applyIdentityVerdicts } from '../identity-verdicts';
 import type { PembaruanFormChanges } from './pembaruan-form-data';
 import type { BasePembaruanError, CekNikNuvarSuccess } from './pembaruan-state';
 import { type IdentityCheckTexts, identityCheckTexts } from './submission/identity-check-texts';
@@ -54,6 +55,7 @@ describe('identityCheckTexts', () => {
       '3273010101200039',
     ],
     ['the opened family card otherwise', { nikSamaKK: '1', noKKBaru: '3273010101200039' }, 1, openedKk],
+    ['the opened family card while unanswered', { nikSamaKK: '', noKKBaru: '3273010101200039' }, 1, openedKk],
     ['"/nikah" removed wherever it stands', { statusPerkawinan: 'Kawin/nikah/nikah' }, 8, 'Kawin'],
     ['"/NIKAH" kept: the removal minds the case', { statusPerkawinan: 'KAWIN/NIKAH' }, 8, 'KAWIN/NIKAH'],
     [
@@ -167,6 +169,8 @@ describe('cekNIKNuvar', () => {
       { NO_KEC: 'TIDAK SESUAI', NO_KEL: 'TIDAK SESUAI' },
     ],
     ['no RT and RW', { rt: '', rw: '' }, { NO_RT: 'TIDAK SESUAI', NO_RW: 'TIDAK SESUAI' }],
+    ['RT and RW typed without their leading zeros', { rt: '3', rw: '0005' }, {}],
+    ['another RT and RW', { rt: '30', rw: '05-1' }, { NO_RT: 'TIDAK SESUAI', NO_RW: 'TIDAK SESUAI' }],
     [
       'a family on whose card the signed-in NIK is not',
       hendra,
@@ -183,6 +187,66 @@ describe('cekNIKNuvar', () => {
     expect(names()).toEqual(['PembaruanLoading', 'CekNikNuvarSuccess']);
     expect((last as CekNikNuvarSuccess).result.data?.[0].values).toEqual({ ...allMatch, ...verdicts });
   });
+
+  // The households that server/README.md offers for a walk through the survey, typed as it lists them.
+  it.each<[string, string, string, string, string, string, string, string, string, string]>([
+    // name, KK, birthplace, birth date, sex, village, mother, address, RT, RW
+    [
+      'BUDI SANTOSO',
+      '3275011201150001',
+      'BEKASI',
+      '14/02/1981',
+      '1',
+      '3275011001',
+      'SUKINAH',
+      'JL. MELATI NO. 12',
+      '004',
+      '006',
+    ],
+    [
+      'RUDI HARTONO',
+      '3374021503110005',
+      'YOGYAKARTA',
+      '19/03/1986',
+      '1',
+      '3374021005',
+      'PARTINAH',
+      'JL. PANDANARAN NO. 9',
+      '002',
+      '004',
+    ],
+    [
+      'WULAN SARI',
+      '3275021203160006',
+      'BEKASI',
+      '01/07/1990',
+      '2',
+      '3275021003',
+      'SUMIATI',
+      'JL. DAHLIA NO. 5',
+      '001',
+      '007',
+    ],
+  ])(
+    'lets %s through with the answers the stand-in lists',
+    async (name, kk, place, born, sex, village, mother, address, rt, rw) => {
+      const form = completeSurvey().copyWith({
+        noKK: kk,
+        namaLengkap: name,
+        tempatLahir: place,
+        tanggalLahir: born,
+        jenisKelamin: sex,
+        idKelurahan: village,
+        namaGadisIbu: mother,
+        alamat: address,
+        rt,
+        rw,
+      });
+      const { last } = await check(identityCheckTexts(form, kk));
+      const { cubit } = surveyHolder(form);
+      expect(applyIdentityVerdicts(cubit, form, (last as CekNikNuvarSuccess).result.data?.[0])).toBe(true);
+    },
+  );
 
   it('reads an unknown family card as a mismatch of every field', async () => {
     const { last } = await check(texts({ nikSamaKK: '2', noKKBaru: '3273010101200099' }));

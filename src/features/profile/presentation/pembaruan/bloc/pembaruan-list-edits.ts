@@ -27,8 +27,17 @@ export abstract class PembaruanListEdits extends PembaruanDependentEdits {
     });
   }
 
-  /** 1 to 9 families keep their KK numbers as far as there are any; anything else empties the lists. */
+  /**
+   * 1 to 9 families keep their KK numbers as far as there are any; anything else empties the lists.
+   * An emptied field is a count being retyped ("3", Backspace, "2"), so the count and the numbers
+   * typed for it stay until the new count comes: an empty count would hide the rows and be put
+   * back to one family, losing the others' numbers.
+   */
   updateJumlahKeluarga(text: string): void {
+    if (text === '') {
+      this.applyChanges({ errorJumlahKeluarga: '' });
+      return;
+    }
     const n = parseWholeNumber(text);
     const sized = n !== undefined && n >= 1 && n <= maxOtherFamilies;
     this.applyChanges({

@@ -74,6 +74,12 @@ const cases: Partial<Record<Step, Case[]>> = {
       { errorDayaListrikList: ['', 'Daya dari no meteran 2 harus dipilih'] },
     ],
     [
+      // An option that came without an id shows its name, but a meter without a power id is not sent.
+      'two meters, the second power shown but without an id',
+      { ...meters(['900 VA', '1300 VA'], ['512300000001', '512300000002']), dayaListrikListId: ['2', ''] },
+      { errorDayaListrikList: ['', 'Daya dari no meteran 2 harus dipilih'] },
+    ],
+    [
       'two meters, nothing entered',
       meters(['', ''], ['', '']),
       {

@@ -114,14 +114,8 @@ const cases: Partial<Record<Step, Case[]>> = {
       },
     ],
     ['worker counts untouched', { jumlahPekerjaDibayar: '', jumlahPekerjaTidakDibayar: '' }, {}],
-    [
-      'worker counts set back to 0',
-      { jumlahPekerjaDibayar: '0', jumlahPekerjaTidakDibayar: '0 ' },
-      {
-        errorJumlahPekerjaDibayar: 'Jumlah pekerja yang dibayar tidak boleh kosong',
-        errorJumlahPekerjaTidakDibayar: 'Jumlah pekerja yang tidak dibayar tidak boleh kosong',
-      },
-    ],
+    // An owner may have no workers: the steppers offer 0 and "Tidak" writes it.
+    ['no workers, either kind', { jumlahPekerjaDibayar: '0', jumlahPekerjaTidakDibayar: '0 ' }, {}],
     [
       'no business, nothing else answered',
       {

@@ -289,6 +289,18 @@ describe('submitForm', () => {
       { sedangHamil: 'Ya', berapaBulan: '4', nikSamaKK: '2', noKKBaru: '3273010101200039' },
       { durasi_hamil: '4', no_kk_lain: '3273010101200039', no_kk: '3273010101200031' },
     ],
+    ...(
+      [
+        ['a birth date that makes her 16', { umurLahir: 16 }],
+        ['a man', { jenisKelamin: '1' }],
+        ['never married', { idStatusPerkawinan: '1' }],
+        ['no marital status', { idStatusPerkawinan: '-1' }],
+      ] as const
+    ).map(([who, changes]): [string, PembaruanFormChanges, Record<string, string>] => [
+      `pregnancy answers left over for ${who}, who is not asked`,
+      { sedangHamil: 'Ya', berapaBulan: '5', ...changes },
+      { durasi_hamil: '' },
+    ]),
   ])('%s', async (_, changes, expected) => {
     const { seen, field, names } = await submit(changes);
     expect(seen.at(-1)?.status).toBe(200);

@@ -18,6 +18,14 @@ export function metersAsked(idSumberPeneranganUtama: string): boolean {
   return idSumberPeneranganUtama === '1';
 }
 
+/**
+ * The pregnancy question is asked of a woman of 17 or more with a marital status other than never
+ * married; its answers are shown and sent only then.
+ */
+export function pregnancyAsked(umurLahir: number, jenisKelamin: string, idStatusPerkawinan: string): boolean {
+  return umurLahir > 16 && jenisKelamin === '2' && !pregnancyDroppedForMaritalStatus(idStatusPerkawinan);
+}
+
 /** Never married, or nothing chosen yet: the pregnancy answers are dropped. */
 export function pregnancyDroppedForMaritalStatus(idStatusPerkawinan: string): boolean {
   return idStatusPerkawinan === '1' || idStatusPerkawinan === '-1';

@@ -2,6 +2,7 @@ import { CounterType } from '@/core/widget/counter-type';
 import { RegExInputFormatter } from '@/features/auth/presentation/services/reg-ex-input-formatter';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
+import { pregnancyAsked } from '../bloc/survey-answer-rules';
 import { digitsOnlyFormatter } from '../widget/digits-only-formatter';
 import { yaTidakCodes, yaTidakWords } from '../widget/radio-option';
 import { allChosen, type SurveyRow } from './survey-row';
@@ -10,9 +11,8 @@ const rtRwRule = RegExInputFormatter.withRegex('^[0-9-]*$');
 const nameRule = RegExInputFormatter.withRegex("^$|^([ a-zA-Z ,.'`-]*)$");
 const upperCase = new UpperCaseTextFormatter();
 
-/** A woman of 17 or more who has been married is asked whether she is pregnant. */
-const pregnancyAsked = (f: PembaruanFormData) =>
-  f.umurLahir > 16 && f.jenisKelamin === '2' && f.idStatusPerkawinan !== '1' && f.idStatusPerkawinan !== '-1';
+const pregnancyShown = (f: PembaruanFormData) =>
+  pregnancyAsked(f.umurLahir, f.jenisKelamin, f.idStatusPerkawinan);
 
 /** Step 1, personal data, in the order asked. */
 export const dataPribadiRows: readonly SurveyRow[] = [
@@ -122,7 +122,7 @@ export const dataPribadiRows: readonly SurveyRow[] = [
   {
     kind: 'radio',
     id: 'sedangHamil',
-    shown: pregnancyAsked,
+    shown: pregnancyShown,
     label: 'Apakah Sedang Hamil?',
     options: yaTidakWords,
     value: 'sedangHamil',
@@ -132,7 +132,7 @@ export const dataPribadiRows: readonly SurveyRow[] = [
   {
     kind: 'stepper',
     id: 'berapaBulan',
-    shown: (f) => pregnancyAsked(f) && f.sedangHamil === 'Ya',
+    shown: (f) => pregnancyShown(f) && f.sedangHamil === 'Ya',
     label: 'Berapa bulan?',
     controller: 'berapaBulanController',
     min: 0,

@@ -119,7 +119,7 @@ describe('step 2', () => {
     await waitFor(() => expect(s.cubit.formData.kkKeluargaList).toEqual([householdCard]));
   });
 
-  it('adds rows with the count, keeps typed ones when it falls, and shows "1" for an emptied count', async () => {
+  it('adds rows with the count, keeps typed ones when it falls or is emptied to be retyped', async () => {
     const s = renderStep(StepDataDomisili, {
       jumlahKeluarga: '1',
       kkKeluargaList: [householdCard],
@@ -135,8 +135,12 @@ describe('step 2', () => {
     expect([card(2)?.value, card(3)]).toEqual(['3273010101200099', null]);
     expect(s.cubit.formData.kkKeluargaList).toEqual([householdCard, '3273010101200099']);
     await user.clear(s.field(count));
-    await waitFor(() => expect(s.field(count).value).toBe('1'));
-    expect(s.cubit.formData.jumlahKeluarga).toBe('1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([s.field(count).value, card(2)?.value]).toEqual(['', '3273010101200099']);
+    expect(s.cubit.formData.jumlahKeluarga).toBe('2');
+    await user.type(s.field(count), '3');
+    expect([card(2)?.value, card(3)?.value]).toEqual(['3273010101200099', '']);
+    expect(s.cubit.formData.kkKeluargaList).toEqual([householdCard, '3273010101200099', '']);
   });
 
   it('shows the errors of the rows by position', () => {

@@ -5,7 +5,9 @@ import { blank, type Finding, rule, type StepRule, unchosen } from './step-check
 
 /**
  * Every meter that was counted needs its power class and its number, a single meter as well:
- * otherwise the survey would send a meter count that its list of meters does not match.
+ * otherwise the survey would send a meter count that its list of meters does not match. Both are
+ * read as the submission reads them, the power class by its id: a name shown without an id
+ * (an option that came without one) does not make a meter that is sent.
  */
 const meters: StepRule = (f) => {
   if (!metersAsked(f.idSumberPeneranganUtama) || f.jumlahIdPelanggan.trim() === '') return [];
@@ -13,9 +15,8 @@ const meters: StepRule = (f) => {
   const findings: Finding[] = [];
   for (let i = 0; i < n; i++) {
     const k = String(i + 1);
-    if (i < f.dayaListrikList.length) {
-      const power = f.dayaListrikList[i];
-      if (power.trim() === '' || power === `Pilih Daya Listrik ${k}`) {
+    if (i < f.dayaListrikListId.length) {
+      if (f.dayaListrikListId[i] === '') {
         findings.push({
           setter: 'setErrorDayaListrik',
           row: i,

@@ -66,8 +66,9 @@ export const dataKesehatanRules: readonly StepRule[] = [
 ];
 
 /**
- * Step 5, own business. The worker counts fail on "0" only (an untouched stepper is ""), the
- * business count on both.
+ * Step 5, own business. The business count fails on "" and "0". The worker counts are not
+ * checked: an owner may have no paid or unpaid workers, so 0 is a true answer (the steppers offer
+ * it, and answering "Tidak" writes it), and an untouched stepper is "".
  */
 export const dataUsahaRules: readonly StepRule[] = [
   rule('setErrorMemilikiUsaha', 'Status memiliki usaha tidak boleh kosong', blank('memilikiUsaha')),
@@ -84,15 +85,5 @@ export const dataUsahaRules: readonly StepRule[] = [
     'setErrorOmzetUsaha',
     'Omzet usaha tidak boleh kosong',
     (f) => ownsBusiness(f) && unchosen('idOmzetUsaha')(f),
-  ),
-  rule(
-    'setErrorJumlahPekerjaDibayar',
-    'Jumlah pekerja yang dibayar tidak boleh kosong',
-    (f) => ownsBusiness(f) && f.jumlahPekerjaDibayar.trim() === '0',
-  ),
-  rule(
-    'setErrorJumlahPekerjaTidakDibayar',
-    'Jumlah pekerja yang tidak dibayar tidak boleh kosong',
-    (f) => ownsBusiness(f) && f.jumlahPekerjaTidakDibayar.trim() === '0',
   ),
 ];

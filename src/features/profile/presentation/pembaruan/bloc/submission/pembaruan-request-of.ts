@@ -3,7 +3,7 @@ import { convertDateFormat } from '@/helpers/date-format';
 import { getFilenameFromPath } from '@/helpers/file-size';
 import type { PembaruanRequest } from '../../model/pembaruan-request';
 import type { PembaruanFormData } from '../pembaruan-form-data';
-import { toiletQuestionsAsked } from '../survey-answer-rules';
+import { answeredYes, pregnancyAsked, toiletQuestionsAsked } from '../survey-answer-rules';
 import { getFormattedAssetListJson, getMeteranPlnLainJson } from './meter-and-asset-lists';
 
 /** An unanswered choice goes out as "". */
@@ -23,6 +23,10 @@ export function pembaruanRequestOf(f: PembaruanFormData): PembaruanRequest {
   // A toilet type or disposal place answered for an earlier facility stays in the form, hidden,
   // and must not go out with a facility that does not ask for them.
   const toilet = toiletQuestionsAsked(f.idFasilitasBab);
+  // Likewise the months of a pregnancy answered before the birth date, the sex or the marital
+  // status stopped the question being asked.
+  const pregnant =
+    pregnancyAsked(f.umurLahir, f.jenisKelamin, f.idStatusPerkawinan) && answeredYes(f.sedangHamil);
   return {
     idKeluarga: f.idKeluarga,
     alamatKtp: f.alamat,
@@ -76,7 +80,7 @@ export function pembaruanRequestOf(f: PembaruanFormData): PembaruanRequest {
     jumlahPekerjaTidakDibayar: f.jumlahPekerjaTidakDibayar,
     idOmzet: withoutNoChoice(f.idOmzetUsaha),
     idDisabilitas: chosenIds(f.disabilitasList),
-    durasiHamil: f.berapaBulan,
+    durasiHamil: pregnant ? f.berapaBulan : '',
     idKeterampilan: chosenIds(f.sertifikatKeahlianList),
     statusRumahLain: f.memilikiRumahLain,
     statusLahanLain: f.memilikiLahan,
