@@ -244,6 +244,24 @@ describe('RegisterPage sending', { timeout: 20_000 }, () => {
       ['Registrasi gagal, silahkan coba kembali beberapa saat kemudian'],
     ],
     [
+      'a registration refused with an empty message',
+      'regist',
+      new RegisterFailed(register('{"Status":false,"Message":""}')),
+      'snack-bar',
+      ['Registrasi gagal, silahkan coba kembali beberapa saat kemudian'],
+    ],
+    [
+      'a registration refused with verdicts, one of them null',
+      'regist',
+      new RegisterFailed(
+        register(
+          '{"Status":false,"Message":"Data tidak sesuai","Data":[{"NO_KK":"Tidak Sesuai","ALAMAT":null}]}',
+        ),
+      ),
+      'snack-bar',
+      ['No KK tidak sesuai dengan data kependudukan', 'Nama lengkap tidak sesuai dengan data kependudukan'],
+    ],
+    [
       'a failed registration',
       'regist',
       new BaseRegisterError('Foto tidak ditemukan. Silakan ambil foto kembali.'),
@@ -256,6 +274,13 @@ describe('RegisterPage sending', { timeout: 20_000 }, () => {
       new UpdateProfileFailed(updated('{"Status":false,"Message":"SESI anda berakhir"}')),
       'custom-dialog-expired',
       ['SESI anda berakhir'],
+    ],
+    [
+      'an update refused with an empty message',
+      'update',
+      new UpdateProfileFailed(updated('{"Status":false,"Message":""}')),
+      'snack-bar',
+      ['Registrasi gagal, silahkan coba kembali beberapa saat kemudian'],
     ],
     [
       'an update refused with a verdict',

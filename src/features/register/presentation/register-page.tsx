@@ -138,7 +138,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
       const message = state.model.message;
       if (state instanceof UpdateProfileFailed && message?.toLowerCase().includes('sesi'))
         CustomWidget.showDialogExpired(ctx, message);
-      else CustomWidget.buildCustomSnackBar(ctx, message ?? registerFailedText, colors.errorSnack);
+      else CustomWidget.buildCustomSnackBar(ctx, message || registerFailedText, colors.errorSnack);
       const marks = registryMarks(state.model.data);
       setErrors((e) => ({ ...e, ...marks }));
     } else if (state instanceof BaseRegisterError) {
