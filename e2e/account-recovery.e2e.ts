@@ -62,6 +62,13 @@ describe('a forgotten password and the account recovery', () => {
     await claim.getByLabel('Nomor Kartu Keluarga').pressSequentially('3273010101100020');
     await claim.getByLabel('NIK', { exact: true }).pressSequentially('3273014506880002');
     await claim.getByLabel('Nama Lengkap Sesuai KTP').pressSequentially('rina kartika');
+    // "OK" takes the shown day also after a tap on the year and the day the calendar opened on.
+    await claim.getByLabel('Tanggal Lahir').click({ force: true });
+    await page.getByTestId('date-picker').getByText('December 2026').waitFor();
+    await page.screenshot({ path: screenshotPath('account-claim-date-picker'), animations: 'disabled' });
+    await pickDay(page, '2026', 'Dec', '21');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await claim.getByLabel('Tanggal Lahir').inputValue()).toBe('21-12-2026');
     await claim.getByLabel('Tanggal Lahir').click({ force: true });
     await pickDay(page, '1988', 'Jun', '5');
     await claim.getByLabel('Nama Gadis Ibu Kandung').pressSequentially('sumarni');

@@ -76,7 +76,7 @@ describe('the profile', () => {
       'Nama\nBUDI SANTOSO\nJenis Kelamin\nLAKI-LAKI\nUmur\n45\nHubungan Keluarga\nKEPALA KELUARGA',
       'Nama\nWATI SANTOSO\nJenis Kelamin\nPEREMPUAN\nUmur\n41\nHubungan Keluarga\nISTRI',
       'Nama\nDIMAS SANTOSO\nJenis Kelamin\nLAKI-LAKI\nUmur\n7\nHubungan Keluarga\nANAK',
-      'Nama\nAYU SANTOSO\nJenis Kelamin\nPEREMPUAN\nUmur\nnull',
+      'Nama\nAYU SANTOSO\nJenis Kelamin\nPEREMPUAN\nUmur\n-',
     ]);
     expect(await page.getByTestId('welfare-value').innerText()).toBe('3');
     const survey = page.getByRole('button', { name: 'AJUKAN PEMBARUAN DATA' });
@@ -88,6 +88,7 @@ describe('the profile', () => {
 
   it('opens the survey of the household and shows the refreshed status once it closes', async () => {
     // RUDI's status is asked for by this test alone, so the changed answer below reaches it only.
+    // Its record holds a null "dialog_message": the survey is offered all the same.
     const { page, context } = await openDashboard({
       stored: session('rudihartono', '90005', 'standin-token-rudi-0005'),
     });

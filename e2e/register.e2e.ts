@@ -51,12 +51,16 @@ describe('registration', () => {
     await form.getByLabel('Nomor Kartu Keluarga', { exact: true }).fill('3201010101010001');
     await form.getByLabel('NIK', { exact: true }).fill('3201019901990001');
     await form.getByLabel('Nama Lengkap Sesuai KTP', { exact: true }).pressSequentially('rina wulandari');
-    await form.getByLabel('Nomor Telepon', { exact: true }).fill('081234567890');
+    // The numeric keypad's dash is dropped, and the digits after it still go in.
+    await form.getByLabel('Nomor Telepon', { exact: true }).pressSequentially('0812-3456-7890');
+    expect(await form.getByLabel('Nomor Telepon', { exact: true }).inputValue()).toBe('081234567890');
     await form.getByLabel('Alamat e-mail', { exact: true }).fill('rina@contoh.id');
     await form.getByLabel('Konfirmasi Alamat e-mail', { exact: true }).fill('rina@contoh.id');
     await form.getByLabel('Username', { exact: true }).fill(username);
-    await form.getByLabel('Kata Sandi', { exact: true }).fill('Rahasia#2026');
-    await form.getByLabel('Konfirmasi Kata Sandi', { exact: true }).fill('Rahasia#2026');
+    // A password has no length limit: nothing past the hundredth character is cut.
+    const password = `Rahasia#2026${'x'.repeat(100)}`;
+    await form.getByLabel('Kata Sandi', { exact: true }).fill(password);
+    await form.getByLabel('Konfirmasi Kata Sandi', { exact: true }).fill(password);
     expect(await form.getByLabel('Nama Lengkap Sesuai KTP', { exact: true }).inputValue()).toBe(
       'RINA WULANDARI',
     );
@@ -102,6 +106,8 @@ describe('registration', () => {
       'longitude',
       'version_code',
     ]);
+    const sent = Object.fromEntries(seen.fields);
+    expect([sent.nohp_input, sent.password_input]).toEqual(['081234567890', password]);
     expect(seen.parts.slice(-2)).toEqual(['attachments_face_ktp', 'attachments_ktp']);
     expect(seen.files.every((f) => f.size > 0 && f.contentType === 'application/octet-stream')).toBe(true);
     expect(seen.files.map((f) => f.fileName).every((n) => n.startsWith('compressed_cropped_'))).toBe(true);

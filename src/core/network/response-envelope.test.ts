@@ -54,10 +54,14 @@ describe('ResponseEnvelope', () => {
     ['"Data": [{"KODE": "1"}, {"KODE": "2"}]', 'list-of-null', 2],
     ['"Data": [null, {"KODE": "1"}]', 'list-of-null', 'fails'],
     ['"Data": [null, {"KODE": "1"}]', 'contains-null', 0],
-    ['"Data": [{"KODE": "1", "NAMA": null}]', 'contains-null', 0],
+    ['"Data": [{"KODE": "1"}, "null"]', 'contains-null', 0],
+    ['"Data": [{"KODE": "1", "NAMA": null}]', 'contains-null', 1],
+    ['"Data": [{"KODE": "1"}, {"KODE": "2", "NAMA": "null"}]', 'contains-null', 2],
     ['"Data": [{"KODE": "1"}]', 'contains-null', 1],
     ['"Data": [{"KODE": "1", "NAMA": "ZAINULLAH"}]', 'contains-null', 1],
     ['"Data": "[null]"', 'contains-null', 0],
+    ['"Data": "null"', 'contains-null', 0],
+    ['"Data": null', 'contains-null', undefined],
     ['"Data": [null]', 'none', 'fails'],
   ])('reads %s under the %s rule', (pair, rule, expected) => {
     if (expected === 'fails') {
@@ -67,6 +71,17 @@ describe('ResponseEnvelope', () => {
     } else {
       expect(parse(`{${pair}}`, rule).data?.length).toBe(expected);
     }
+  });
+
+  it('reads a null field of a record under the contains-null rule as absent', () => {
+    const answer = parse(
+      '{"Data": [{"KODE": "1", "NAMA": null}, {"KODE": "2", "NAMA": "null"}]}',
+      'contains-null',
+    );
+    expect(answer.data).toEqual([
+      { kode: '1', nama: undefined },
+      { kode: '2', nama: undefined },
+    ]);
   });
 
   it('writes the same keys in order, absent fields as null, and Data only when the list exists', () => {

@@ -16,8 +16,9 @@ export interface EnvelopeFields {
 /**
  * When a list value counts as "no records":
  * - `list-of-null`: its text form is exactly "[null]" (most list answers);
- * - `contains-null`: it holds a JSON null, or the text "null", anywhere inside (the few answers
- *   that say so); the letters "null" inside a longer text, as in a name, do not count;
+ * - `contains-null`: it is the text "null" or "[null]", or one of its elements is a null (the few
+ *   answers that say so). A null field inside a record does not throw the list away: it reads
+ *   like an absent field, so one empty detail cannot hide a whole answer;
  * - `none`: never; a null element then fails the answer like any other non-object.
  */
 export type NullListRule = 'list-of-null' | 'contains-null' | 'none';
@@ -29,12 +30,20 @@ function isListOfNull(value: unknown): boolean {
   return only === null || only === undefined || only === 'null';
 }
 
-function holdsNull(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value === 'null';
-  if (Array.isArray(value)) return value.some(holdsNull);
-  if (isJsonObject(value)) return Object.values(value).some(holdsNull);
-  return false;
+/** Only a JSON null, or the whole text "null", is a null; letters inside a text never are. */
+function isNull(value: unknown): boolean {
+  return value === null || value === undefined || value === 'null';
+}
+
+function holdsNullElement(value: unknown): boolean {
+  if (typeof value === 'string') return value === 'null' || value === '[null]';
+  return Array.isArray(value) && value.some(isNull);
+}
+
+/** The record with each null field taken out, so that it reads as absent. */
+function withoutNullFields(element: unknown): unknown {
+  if (!isJsonObject(element)) return element;
+  return Object.fromEntries(Object.entries(element).filter(([, field]) => !isNull(field)));
 }
 
 /**
@@ -51,9 +60,10 @@ export function readList<T>(
   const value = reader.raw(key);
   if (value === undefined) return undefined;
   if (rule === 'list-of-null' && isListOfNull(value)) return [];
-  if (rule === 'contains-null' && (value === '[null]' || holdsNull(value))) return [];
+  if (rule === 'contains-null' && holdsNullElement(value)) return [];
   if (!Array.isArray(value)) throw typeMismatch(value, 'List<dynamic>?', key);
-  return value.map((element) => record(JsonReader.of(element)));
+  const read = rule === 'contains-null' ? withoutNullFields : (element: unknown) => element;
+  return value.map((element) => record(JsonReader.of(read(element))));
 }
 
 /**

@@ -30,6 +30,46 @@ describe('pickDate', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each<[string, () => void]>([
+    ['nothing', () => {}],
+    ['the day it shows', () => fireEvent.click(screen.getByRole('gridcell', { name: '21' }))],
+    [
+      'the year it shows',
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: /switch to year view/ }));
+        fireEvent.click(screen.getByRole('radio', { name: '2026' }));
+      },
+    ],
+    [
+      'the year and the day it shows',
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: /switch to year view/ }));
+        fireEvent.click(screen.getByRole('radio', { name: '2026' }));
+        fireEvent.click(screen.getByText('Dec'));
+        fireEvent.click(screen.getByRole('gridcell', { name: '21' }));
+      },
+    ],
+  ])('accepts the shown day on "OK" after a tap on %s', async (_, tap) => {
+    const { picked, navigator } = open('dd-MM-yyyy');
+    tap();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(await picked).toBe('21-12-2026');
+  });
+
+  it('opens on the initial day, not on today', async () => {
+    const { ctx, navigator } = renderWithContext();
+    let picked: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      picked = pickDate(ctx, { ...options, initial: new Date(1985, 2, 7), format: 'dd-MM-yyyy' });
+    });
+    expect(screen.getByTestId('date-picker').textContent).toContain('March 1985');
+    expect(screen.getByRole('gridcell', { name: '7' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await picked).toBe('07-03-1985');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('offers no day after the last one', () => {
     open('dd-MM-yyyy');
     expect(screen.getByRole('gridcell', { name: '21' }).hasAttribute('disabled')).toBe(false);

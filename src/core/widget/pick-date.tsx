@@ -1,5 +1,6 @@
-import { Box } from '@mui/material';
+import { Box, Button, DialogActions } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format as formatDate, startOfDay } from 'date-fns';
@@ -19,8 +20,24 @@ export interface PickDateOptions {
   readonly format: string;
 }
 
-function DatePickerDialog({ first, last, initial }: Omit<PickDateOptions, 'format'>) {
+/**
+ * "Cancel" and "OK" of the calendar. The picker's own accept reports only a day that differs from
+ * the one it opened on, so a tap on the shown day or year would leave "OK" without effect; this
+ * "OK" always answers with the day the calendar shows.
+ */
+function DateActions() {
   const route = useRoute();
+  const { value } = usePickerContext<Date | null>();
+  const translations = usePickerTranslations();
+  return (
+    <DialogActions sx={{ gridColumn: '1 / 4', gridRow: 3 }}>
+      <Button onClick={() => closeRoute(route)}>{translations.cancelButtonLabel}</Button>
+      <Button onClick={() => closeRoute(route, value ?? undefined)}>{translations.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
+
+function DatePickerDialog({ first, last, initial }: Omit<PickDateOptions, 'format'>) {
   return (
     <Box
       data-testid="date-picker"
@@ -34,9 +51,7 @@ function DatePickerDialog({ first, last, initial }: Omit<PickDateOptions, 'forma
           maxDate={last}
           views={['year', 'month', 'day']}
           openTo="day"
-          onAccept={(value) => closeRoute(route, value ?? undefined)}
-          onCancel={() => closeRoute(route)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slots={{ actionBar: DateActions }}
         />
       </LocalizationProvider>
     </Box>

@@ -71,6 +71,16 @@ describe('ShowCupertinoDialog', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it('marks "BATAL" as the default action and "KELUAR" as the red one, not the default', () => {
+    openOverProfile(vi.fn());
+    const look = (name: string) => {
+      const style = getComputedStyle(screen.getByRole('button', { name }));
+      return [style.fontWeight, style.color];
+    };
+    expect(look('BATAL')).toEqual(['600', 'rgb(0, 122, 255)']);
+    expect(look('KELUAR')).toEqual(['400', 'rgb(255, 59, 48)']);
+  });
+
   it('closes only itself on "BATAL"', async () => {
     const operation = vi.fn();
     const app = openOverProfile(operation);

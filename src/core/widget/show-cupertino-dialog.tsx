@@ -53,7 +53,6 @@ export function ShowCupertinoDialog() {
         },
         {
           label: 'KELUAR',
-          isDefaultAction: true,
           isDestructiveAction: true,
           onPressed: () => void onLeave(),
         },

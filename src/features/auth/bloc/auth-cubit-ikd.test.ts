@@ -54,7 +54,21 @@ const timeout = new ServiceException('The request connection took longer than 0:
 describe('AuthCubit.ikdLogin', () => {
   it.each<[string, Outcome, string]>([
     ['a sign-in hand-out', redirect, 'IkdAuthSuccess'],
-    ['a hand-out without its inner record', '{"status":true,"data":{"page":1}}', 'IkdAuthSuccess'],
+    [
+      'a hand-out without its inner record',
+      '{"status":true,"data":{"page":1}}',
+      'IkdAuthFailed: IKD Auth Failed',
+    ],
+    [
+      'a hand-out without "redirect_url"',
+      '{"status":true,"message":"ok","data":{"data":{"token":"t1","target":"app"}}}',
+      'IkdAuthFailed: IKD Auth Failed',
+    ],
+    [
+      'a hand-out with an empty "redirect_url"',
+      '{"status":true,"data":{"data":{"token":"t1","redirect_url":"","target":"app"}}}',
+      'IkdAuthFailed: IKD Auth Failed',
+    ],
     [
       'a refusal with a message',
       '{"status":false,"message":"Layanan IKD sibuk"}',

@@ -170,6 +170,9 @@ export class AuthCubit extends Cubit<AuthState> {
       if (answer.status !== true)
         this.emit(new IkdAuthFailed(mockError(answer.message ?? 'IKD Auth Failed')));
       else if (!answer.data) this.emit(new IkdAuthFailed('Tidak ditemukan'));
+      // Without an address there is no sign-in page to open: the request failed as far as the
+      // person can tell, and the sign-in page must say so rather than show nothing.
+      else if (!answer.data.data?.redirectUrl) this.emit(new IkdAuthFailed(mockError('IKD Auth Failed')));
       else this.emit(new IkdAuthSuccess(answer.data));
     } catch (error) {
       this.emit(new IkdAuthFailed(mockError(failureText(error))));

@@ -24,7 +24,7 @@ import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
 import { AuthCubit } from '../bloc/auth-cubit';
 import { AuthLoading, ForgetPasswordSuccess, ResetFailed } from '../bloc/auth-state';
-import { useInputValidation } from './services/input-validation-mixin';
+import { digitsOnlyInputFormatter } from './services/digits-only-input-formatter';
 
 /** Texts as typed, nothing trimmed; "" means no error. */
 export function resetErrors(phone: string, email: string): { phone: string; email: string } {
@@ -50,7 +50,6 @@ export function ForgetPasswordPage() {
   const ctx = useViewContext();
   const route = useRoute();
   const { h } = useSizer();
-  const rules = useInputValidation();
   const authCubit = useCubit(AuthCubit);
   const authState = useCubitState(authCubit);
   const phone = useTextEditingController();
@@ -95,7 +94,7 @@ export function ForgetPasswordPage() {
           errorText={errors.phone}
           isMandatory
           maxLength={16}
-          inputFormatters={[rules.digitsInputFormatter]}
+          inputFormatters={[digitsOnlyInputFormatter]}
           keyboardType="number"
           fillColor="#FFFFFF"
           counterType={CounterType.none}

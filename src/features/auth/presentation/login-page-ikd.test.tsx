@@ -77,7 +77,10 @@ async function openLogin(backend: string, stored: Record<string, string> = { fea
       return LoginIkdAuthModel.fromJson(decodeJson(handOut));
     };
   };
-  return { ...app, auth, calls, opened, snackList, hold };
+  const answerWith = (json: string) => {
+    credential = async () => LoginIkdAuthModel.fromJson(decodeJson(json));
+  };
+  return { ...app, auth, calls, opened, snackList, hold, answerWith };
 }
 
 const ikdButton = () => screen.getByRole('button', { name: 'Register dengan IKD' });
@@ -117,6 +120,20 @@ describe('LoginPage: registration through the digital identity', { timeout: 20_0
       ['/register', { nik: '3201019901990020', nama: 'ANDI' }],
     ]);
     expect(navigator.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['test-page', '/register']);
+  });
+
+  it('tells of a hand-out without a sign-in address in a red snack, opens nothing and is usable again', async () => {
+    const { answerWith, snackList, navigator, calls } = await openLogin('{}');
+    answerWith('{"status":true,"data":{"data":{"token":"t1","target":"app"}}}');
+    fireEvent.click(ikdButton());
+    await flush();
+    expect(snackList()).toEqual([['IKD Auth Failed', colors.errorSnack]]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(webViews.current).toBeFalsy();
+    expect(ikdButton().textContent).toBe('Register dengan IKD');
+    fireEvent.click(ikdButton());
+    await flush();
+    expect(calls).toEqual(['credential', 'credential']);
   });
 
   it('tells of an existing account in the notice dialog and opens nothing', async () => {

@@ -156,6 +156,22 @@ describe('ChangePasswordPage', () => {
     expect(app.messenger.current?.background).toBe('#00C853');
   });
 
+  it('closes the loading animation and tells why when the session cannot be stored after a forced change', async () => {
+    const app = await open(true, {});
+    vi.spyOn(storage, 'write').mockRejectedValue(new Error('Keystore tidak tersedia'));
+    fill('lama123', 'Rahasia#2026');
+    submit();
+    await flush();
+    expect(names(app)).toEqual(['test-page', 'password']);
+    // The server did change the password: its green note comes first, the failure after it.
+    expect([app.messenger.current?.background, app.messenger.pending]).toEqual(['#00C853', 1]);
+    act(() => app.messenger.hideCurrent());
+    expect(app.messenger.current?.background).toBe('#ED6363');
+    expect(within(screen.getByTestId('snack-bar')).getByText('Error: Keystore tidak tersedia')).toBeTruthy();
+    await act(() => app.navigator.handleBack());
+    expect(names(app)).toEqual(['test-page', 'password']);
+  });
+
   it('waits for the signed-in flag before it sends, so a signed-in user is not taken for a guest', async () => {
     let release: () => void = () => {};
     const slow = new Promise<void>((resolve) => (release = resolve));

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc/cubit-hooks';
 import { useRoute, useWillPop } from '@/core/navigation/navigator-context';
+import { failureText } from '@/core/network/service-exception';
 import { SessionManager } from '@/core/services/session-manager';
 import { colors, copyWith, kBold, textSubtitleStyleSmaller, textTitleStyle } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
@@ -13,6 +14,7 @@ import { closeRoute } from '@/core/widget/route-closing';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
+import { mockError } from '@/helpers/mock-error';
 import { useAuthProviderRead } from '@/provider/auth-provider-context';
 import { PasswordCubit } from '../bloc/password-cubit';
 import {
@@ -96,6 +98,11 @@ export function ChangePasswordPage({ forced }: { forced: boolean }) {
     await ctx.navigator.pushNamedAndRemoveUntil('/dashboardNew', () => false);
   };
 
+  const closeLoading = () => {
+    hideLottie(loading.current);
+    loading.current = null;
+  };
+
   useCubitListener(cubit, (state: PasswordState) => {
     if (state instanceof PasswordSubmitLoading) {
       loading.current = showLottie(ctx, loadingAnimationAsset);
@@ -103,11 +110,16 @@ export function ChangePasswordPage({ forced }: { forced: boolean }) {
     }
     if (state instanceof ChangePasswordSuccess && !loggedIn.current) {
       CustomWidget.buildCustomSnackBar(ctx, state.model.message ?? '', colors.successSnack);
-      void signInAndGoHome().catch(() => {});
+      // The loading animation cannot be dismissed and the page blocks the system back: a session
+      // that cannot be stored must not leave the user stuck behind it.
+      void signInAndGoHome().catch((error: unknown) => {
+        closeLoading();
+        busy.current = false;
+        CustomWidget.buildCustomSnackBar(ctx, mockError(failureText(error)), colors.errorSnack);
+      });
       return;
     }
-    hideLottie(loading.current);
-    loading.current = null;
+    closeLoading();
     if (state instanceof ChangePasswordSuccess) {
       // The notice goes over the page beneath: this page is gone by then.
       closeRoute(route);

@@ -54,7 +54,7 @@ export class ClaimCubit extends Cubit<ClaimState> {
         tglLahir,
         namaIbu,
       );
-      if (answer.status !== true) this.emit(new ClaimBaseError(answer.message ?? claimRefusedMessage));
+      if (answer.status !== true) this.emit(new ClaimBaseError(answer.message || claimRefusedMessage));
       else if (answer.username === undefined || answer.idUser === undefined)
         this.emit(new ClaimBaseError(claimRefusedMessage));
       else this.emit(new CheckAccountSuccess(answer));

@@ -90,6 +90,12 @@ describe('ClaimCubit.checkAccount', () => {
     ],
     ['a refusal without Message', '3273019999990009', null, 'Terjadi Kesalahan'],
     [
+      'a refusal with an empty Message',
+      ownNik(),
+      { kind: 'answer', status: 200, body: '{"Status":false,"Message":""}', contentType: 'application/json' },
+      'Terjadi Kesalahan',
+    ],
+    [
       'a refusal whose Message the error mapping would have changed',
       ownNik(),
       {
@@ -167,6 +173,12 @@ describe('NextClaimCubit.updateAccount', () => {
       'a refusal without Message',
       '90031',
       { kind: 'answer', status: 200, body: '{"Status":false}', contentType: 'application/json' },
+      'Terjadi Kesalahan',
+    ],
+    [
+      'a refusal with an empty Message',
+      '90031',
+      { kind: 'answer', status: 200, body: '{"Status":false,"Message":""}', contentType: 'application/json' },
       'Terjadi Kesalahan',
     ],
     ['a 500 page', '90031', { kind: 'html500' }, htmlShown],

@@ -52,7 +52,7 @@ export class NextClaimCubit extends Cubit<NextClaimState> {
         password,
       );
       if (answer.status === true) this.emit(new UpdateAccountSuccess(answer));
-      else this.emit(new NextClaimBaseError(answer.message ?? claimRefusedMessage));
+      else this.emit(new NextClaimBaseError(answer.message || claimRefusedMessage));
     } catch (error) {
       this.emit(new NextClaimBaseError(mockError(failureText(error))));
     }

@@ -96,14 +96,17 @@ describe('AccountClaimPage', () => {
     expect(names(navigator)).toEqual(['test-page', '/accountClaim']);
   });
 
-  it('keeps letters out of the number fields, counts their digits and upper-cases the names', async () => {
+  it('keeps all but digits out of the number fields, counts their digits and upper-cases the names', async () => {
     const user = userEvent.setup();
     open();
     await user.type(field('NIK'), '3273a0145');
     expect(field('NIK').value).toBe('32730145');
     expect(screen.getByText('8/16')).toBeTruthy();
     await user.paste('12ab');
-    expect(field('NIK').value).toBe('32730145');
+    expect(field('NIK').value).toBe('3273014512');
+    // A dash from the numeric keypad is dropped, and the digits after it still go in.
+    await user.type(field('Nomor Kartu Keluarga'), '3273-0101-0010-0020');
+    expect(field('Nomor Kartu Keluarga').value).toBe('3273010100100020');
     await user.type(field('Nama Lengkap Sesuai KTP'), 'rina');
     await user.type(field('Nama Gadis Ibu Kandung'), "siti'ah");
     expect([field('Nama Lengkap Sesuai KTP').value, field('Nama Gadis Ibu Kandung').value]).toEqual([

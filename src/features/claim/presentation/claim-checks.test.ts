@@ -62,7 +62,12 @@ describe('the mail-domain rule', () => {
     ['rina@yahoo.co.id', false],
     ['rina@yaho.com', true],
     ['rina@ymail.com', true],
-    ['rina@Gmial.com', false],
+    ['rina@Gmial.com', true],
+    ['warga.uji@Gmail.con', true],
+    ['warga.uji@gmail.con', true],
+    ['warga.uji@GMAIL.COM', false],
+    ['rina@YAHOO.CO.ID', false],
+    ['rina@Yaho.com', true],
     ['rina@contoh.id', false],
     ['rina@gmail.com@x', false],
   ])('%s mistyped: %s', (email, mistyped) => {

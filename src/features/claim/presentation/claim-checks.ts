@@ -50,13 +50,14 @@ export function isValidEmail(text: string): boolean {
 
 /**
  * Catches mistyped domains of the two big mail services: an address whose domain starts with a
- * small "g" or "y" must be exactly one of theirs. The domain is what follows the first "@", up
- * to a second one.
+ * "g" or "y" must be exactly one of theirs. The domain is what follows the first "@", up to a
+ * second one; domains know no case, so "Gmail.con" is caught and "GMAIL.COM" passes.
  */
 export function hasMistypedMailDomain(email: string): boolean {
-  const domain = email.split('@')[1];
-  if (email.includes('@g') && domain !== mailDomains.google) return true;
-  if (email.includes('@y') && !(mailDomains.yahoo as readonly string[]).includes(domain ?? '')) return true;
+  const address = email.toLowerCase();
+  const domain = address.split('@')[1];
+  if (address.includes('@g') && domain !== mailDomains.google) return true;
+  if (address.includes('@y') && !(mailDomains.yahoo as readonly string[]).includes(domain ?? '')) return true;
   return false;
 }
 

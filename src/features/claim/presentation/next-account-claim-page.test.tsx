@@ -112,6 +112,13 @@ describe('NextAccountClaimPage', () => {
     expect(snackList()).toEqual([]);
   });
 
+  it('takes only the digits typed into the phone field, also after a dash', async () => {
+    const user = userEvent.setup();
+    open();
+    await user.type(field('Nomor Telepon'), '0812-9999-0001');
+    expect(field('Nomor Telepon').value).toBe('081299990001');
+  });
+
   it('ticks the checklist rows as the password is typed, and shows it on a tap on the eye', async () => {
     const user = userEvent.setup();
     open();

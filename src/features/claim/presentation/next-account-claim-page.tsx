@@ -16,7 +16,7 @@ import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { showSubmitDialogEmail } from '@/core/widget/show-submit-dialog-email';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
-import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
+import { digitsOnlyInputFormatter } from '@/features/auth/presentation/services/digits-only-input-formatter';
 import { clipboardPort } from '@/platform/clipboard/clipboard';
 import { NextClaimCubit } from '../bloc/next-claim-cubit';
 import { NextClaimBaseError, NextClaimLoading, UpdateAccountSuccess } from '../bloc/next-claim-state';
@@ -56,7 +56,6 @@ export interface NextAccountClaimPageProps {
 export function NextAccountClaimPage({ id, username, nik, nama }: NextAccountClaimPageProps) {
   const ctx = useViewContext();
   const route = useRoute();
-  const rules = useInputValidation();
   const cubit = useCubit(NextClaimCubit);
   const phone = useTextEditingController();
   const email = useTextEditingController();
@@ -158,7 +157,7 @@ export function NextAccountClaimPage({ id, username, nik, nama }: NextAccountCla
           onChanged={() => setError('phone', '')}
           errorText={errors.phone}
           maxLength={16}
-          inputFormatters={[rules.numberInputFormatter]}
+          inputFormatters={[digitsOnlyInputFormatter]}
           keyboardType="number"
         />
         <BaseTextForm

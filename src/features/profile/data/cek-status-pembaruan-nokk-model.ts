@@ -3,8 +3,9 @@ import { RecordListModel, readEnvelope, readList } from '@/core/network/response
 import { CekStatusPembaruanNokkData } from './cek-status-pembaruan-nokk-data';
 
 /**
- * The update status of "/nuvar/cek_status_pembaruan_nokk". Its records are read only when the
- * text form of "Data" holds no "null" at all; one null anywhere leaves the list empty.
+ * The update status of "/nuvar/cek_status_pembaruan_nokk". "Data" is empty when it is "null" or
+ * "[null]" or holds a null record; a null field inside a record (a missing "dialog_message", say)
+ * reads as absent, so the household still sees its status.
  */
 export class CekStatusPembaruanNokkModel extends RecordListModel<CekStatusPembaruanNokkData> {
   static readonly Data = CekStatusPembaruanNokkData;

@@ -79,13 +79,26 @@ describe('CekStatusPembaruanNokkModel', () => {
   it.each<[string, string, number | undefined]>([
     ['no "Data"', '{"Status":true}', undefined],
     ['a full record', `{"Data":[{${record},"desil":3}]}`, 1],
-    ['a record whose "dialog_message" is null', '{"Data":[{"pembaruan":true,"dialog_message":null}]}', 0],
-    // Only a null value empties the list; the letters inside a text do not.
+    ['a record whose "dialog_message" is null', '{"Data":[{"pembaruan":true,"dialog_message":null}]}', 1],
+    // A null field reads as absent; only a null record, or a "Data" of "[null]", empties the list.
     ['a text holding the letters "null"', '{"Data":[{"keteranganPembaruan":"nullified"}]}', 1],
-    ['a record holding the text "null"', '{"Data":[{"keteranganPembaruan":"null"}]}', 0],
+    ['a record holding the text "null"', '{"Data":[{"keteranganPembaruan":"null"}]}', 1],
+    ['a null record beside a full one', `{"Data":[{${record}},null]}`, 0],
+    ['"Data" "[null]"', '{"Data":"[null]"}', 0],
     ['a refusal with records', `{"Status":false,"Data":[{${record}},{${record}}]}`, 2],
   ])('reads %s', (_, json, count) => {
     expect(status(json).data?.length).toBe(count);
+  });
+
+  it('reads a record whose "dialog_message" and "desil" are null as absent values', () => {
+    const first = status(`{"Data":[{${record},"dialog_message":null,"desil":null}]}`).first;
+    expect(first).toMatchObject({
+      pembaruan: true,
+      idKeluarga: 'K-1',
+      dialogMessage: undefined,
+      noKk: '3201',
+    });
+    expect(first?.desilText).toBe('-');
   });
 
   it.each<[string, string, string]>([

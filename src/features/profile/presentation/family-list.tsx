@@ -7,7 +7,7 @@ import {
   type HomeProfileState,
 } from '../bloc/home-profile-state';
 import { CardKeluargaRekv } from './card-keluarga-rekv';
-import { sortByAge, stripeColor } from './family-order';
+import { ageText, sortByAge, stripeColor } from './family-order';
 
 /** The family as the registry knows it, oldest first, or what stands in for it. */
 export function FamilyList({ state }: { state: HomeProfileState }) {
@@ -21,7 +21,7 @@ export function FamilyList({ state }: { state: HomeProfileState }) {
           key={index}
           name={member.namaPenerima ?? '-'}
           gender={member.jenisKelamin ?? '-'}
-          age={member.umur}
+          age={ageText(member)}
           stripeColor={stripeColor(index)}
           relation={member.hubkel ?? '-'}
         />

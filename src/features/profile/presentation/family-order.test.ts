@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/network/answer-json';
 import type { ListKeluargaData } from '../data/list-keluarga-data';
 import { ListKeluragaModel } from '../data/list-keluraga-model';
-import { sortByAge, stripeColor, stripePurple, stripeTeal } from './family-order';
+import { ageText, sortByAge, stripeColor, stripePurple, stripeTeal } from './family-order';
 
 const members = (ages: string[]): ListKeluargaData[] =>
   ListKeluragaModel.fromJson(
@@ -31,6 +31,17 @@ describe('the family order and stripes', () => {
     const sorted = sortByAge(members(ages));
     expect(sorted.map((m) => m.umur.trim())).toEqual(order);
     expect(sorted.map((_, i) => stripeColor(i))).toEqual(stripes);
+  });
+
+  it.each<[string, string, string]>([
+    ['the number 34', '{"UMUR":34}', '34'],
+    ['the text 7', '{"UMUR":"7"}', '7'],
+    ['no age', '{}', '-'],
+    ['a null age', '{"UMUR":null}', '-'],
+    ['the text "null"', '{"UMUR":"null"}', '-'],
+  ])('shows the age of %s', (_, record, shown) => {
+    const [member] = ListKeluragaModel.fromJson(decodeJson(`{"Data":[${record}]}`)).data ?? [];
+    expect(ageText(member)).toBe(shown);
   });
 
   it('leaves the answer as it came', () => {

@@ -9,6 +9,11 @@ export function ageOf(member: ListKeluargaData): number {
   return parseDecimalInt(member.umur.trim()) ?? 0;
 }
 
+/** The age as the card shows it: a missing age reads "-", like the card's other missing values. */
+export function ageText(member: ListKeluargaData): string {
+  return member.umur === 'null' ? '-' : member.umur;
+}
+
 /** The family oldest first. */
 export function sortByAge(members: readonly ListKeluargaData[]): ListKeluargaData[] {
   return [...members].sort((a, b) => ageOf(b) - ageOf(a));

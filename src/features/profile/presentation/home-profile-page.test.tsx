@@ -119,7 +119,7 @@ describe('HomeProfilePage', () => {
     expect(cards.map((c) => c.textContent)).toEqual([
       'NamaBUDIJenis KelaminLAKI-LAKIUmur45Hubungan KeluargaKEPALA KELUARGA',
       'NamaDIMASJenis KelaminLAKI-LAKIUmur7Hubungan KeluargaANAK',
-      'NamaAYUJenis KelaminPEREMPUANUmurnull',
+      'NamaAYUJenis KelaminPEREMPUANUmur-',
     ]);
     const stripes = screen.getAllByTestId('card-keluarga-stripe').map((s) => s.style.backgroundColor);
     expect(stripes).toEqual(['rgb(118, 56, 250)', 'rgb(81, 175, 171)', 'rgb(118, 56, 250)']);
@@ -187,14 +187,15 @@ describe('HomeProfilePage', () => {
       null,
     ],
     [
-      'a record holding a null',
+      'a record whose decile is null',
       { Status: true, Data: [{ ...allowed, desil: null }] },
       '-',
-      null,
-      false,
-      null,
-      null,
+      'AJUKAN PEMBARUAN',
+      true,
+      'Silakan ajukan pembaruan',
+      'red',
     ],
+    ['a null record', { Status: true, Data: [null] }, '-', null, false, null, null],
   ])('shows the status of %s', async (_, answer, decile, label, enabled, note, tone) => {
     statusWith(answer);
     await open();
@@ -228,6 +229,18 @@ describe('HomeProfilePage', () => {
     await flush();
     expect(status).toHaveBeenCalledTimes(2);
     expect(names(app)).toEqual(['test-page', 'profile']);
+  });
+
+  it('offers the survey of a record whose "dialog_message" is null, with the fallback consent text', async () => {
+    statusWith({ Status: true, Data: [{ ...allowed, dialog_message: null }] });
+    await open();
+    expect(screen.getByTestId('welfare-value').textContent).toBe('3');
+    fireEvent.click(button('AJUKAN PEMBARUAN'));
+    fireEvent.click(button('AJUKAN PEMBARUAN'));
+    const consent = screen.getByTestId('konfirmasi-pembaruan');
+    expect(consent.textContent).toContain('Saya bersedia untuk disurvei ulang petugas.');
+    fireEvent.click(within(consent).getByText('LANJUTKAN'));
+    expect((await screen.findByTestId('survey-page')).textContent).toBe('3275011201150001/KLG-1');
   });
 
   it('keeps the consent open on "LANJUTKAN" without a family id, until "BATAL"', async () => {

@@ -77,6 +77,7 @@ describe('registerService', () => {
   it.each([
     ['a registry mismatch', '3201019901990001', '3201019901990010', 'Tidak Sesuai'],
     ['a taken user name', 'budisantoso', '3201019901990001', undefined],
+    ['a taken user name with a digit, as the form demands', 'yosef2026', '3201019901990001', undefined],
   ])('reads the refusal of %s', async (_, username, nik, noKkVerdict) => {
     const answer = await register(username, nik);
     expect(answer.status).toBe(false);

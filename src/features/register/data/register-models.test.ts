@@ -23,7 +23,8 @@ describe('RegisterModel', () => {
     ['null', '{"Data":null}', undefined],
     ['empty', '{"Data":[]}', 0],
     ['holding a null', '{"Data":[{"NO_KK":"Sesuai"},null]}', 0],
-    ['holding a null value', '{"Data":[{"NO_KK":"Sesuai","NAMA_LGKP":null}]}', 0],
+    ['holding a null value', '{"Data":[{"NO_KK":"Sesuai","NAMA_LGKP":null}]}', 1],
+    ['the text "null"', '{"Data":"null"}', 0],
     ['two records', '{"Data":[{"NO_KK":"Sesuai"},{"NO_KK":"Tidak"}]}', 2],
   ])('reads "Data" %s', (_, text, length) => {
     expect(RegisterModel.fromJson(json(text)).data?.length).toBe(length);
@@ -69,6 +70,15 @@ describe('UpdateProfileModel', () => {
     expect(() => UpdateProfileModel.fromJson(json('{"Time":1}'))).toThrow(
       /not a subtype of type 'double\?' in "Time"/,
     );
+  });
+
+  it('reads a verdict list whose "ALAMAT" is null, that item as absent', () => {
+    const model = UpdateProfileModel.fromJson(
+      json('{"Status":false,"Data":[{"NO_KK":"Tidak Sesuai","NAMA_LGKP":"Sesuai (100)","ALAMAT":null}]}'),
+    );
+    expect(model.data?.map((d) => [d.noKk, d.namaLgkp, d.values.ALAMAT])).toEqual([
+      ['Tidak Sesuai', 'Sesuai (100)', undefined],
+    ]);
   });
 
   it('reads the verdicts without "NIK" and writes them back in order', () => {

@@ -129,9 +129,27 @@ describe('RegisterPage typing', { timeout: 20_000 }, () => {
     type('Nama Lengkap Sesuai KTP', "SITI NUR'AINI-PUTRIé");
     expect(field('Nama Lengkap Sesuai KTP').value).toBe("SITI NUR'AINI-PUTRI");
     type('Nomor Kartu Keluarga', '32010a');
-    expect(field('Nomor Kartu Keluarga').value).toBe('');
+    expect(field('Nomor Kartu Keluarga').value).toBe('32010');
     type('Nomor Kartu Keluarga', '32010101010100019');
     expect(within(boxOf('Nomor Kartu Keluarga')).getByTestId('field-counter').textContent).toBe('16/16');
+  });
+
+  it.each([
+    ['Nomor Telepon', '0812-9999-0001', '081299990001'],
+    ['NIK', '3201-0199.0199 0001', '3201019901990001'],
+    ['Nomor Kartu Keluarga', '-3201-0101-0101-0001', '3201010101010001'],
+  ])('takes only the digits typed into %s, never locking after a dash', (label, typed, kept) => {
+    open({ mode: 'regist' });
+    for (const ch of typed) type(label, field(label).value + ch);
+    expect(field(label).value).toBe(kept);
+  });
+
+  it('keeps a password longer than 100 characters whole', () => {
+    open({ mode: 'regist' });
+    const long = `Rahasia#2026${'x'.repeat(120)}`;
+    type('Kata Sandi', long);
+    type('Konfirmasi Kata Sandi', long);
+    expect([field('Kata Sandi').value, field('Konfirmasi Kata Sandi').value]).toEqual([long, long]);
   });
 
   it('ticks the password rules while typing and checks the e-mail as it is typed', () => {
@@ -244,6 +262,24 @@ describe('RegisterPage sending', { timeout: 20_000 }, () => {
       ['Registrasi gagal, silahkan coba kembali beberapa saat kemudian'],
     ],
     [
+      'a registration refused with an empty message',
+      'regist',
+      new RegisterFailed(register('{"Status":false,"Message":""}')),
+      'snack-bar',
+      ['Registrasi gagal, silahkan coba kembali beberapa saat kemudian'],
+    ],
+    [
+      'a registration refused with verdicts, one of them null',
+      'regist',
+      new RegisterFailed(
+        register(
+          '{"Status":false,"Message":"Data tidak sesuai","Data":[{"NO_KK":"Tidak Sesuai","ALAMAT":null}]}',
+        ),
+      ),
+      'snack-bar',
+      ['No KK tidak sesuai dengan data kependudukan', 'Nama lengkap tidak sesuai dengan data kependudukan'],
+    ],
+    [
       'a failed registration',
       'regist',
       new BaseRegisterError('Foto tidak ditemukan. Silakan ambil foto kembali.'),
@@ -256,6 +292,13 @@ describe('RegisterPage sending', { timeout: 20_000 }, () => {
       new UpdateProfileFailed(updated('{"Status":false,"Message":"SESI anda berakhir"}')),
       'custom-dialog-expired',
       ['SESI anda berakhir'],
+    ],
+    [
+      'an update refused with an empty message',
+      'update',
+      new UpdateProfileFailed(updated('{"Status":false,"Message":""}')),
+      'snack-bar',
+      ['Registrasi gagal, silahkan coba kembali beberapa saat kemudian'],
     ],
     [
       'an update refused with a verdict',

@@ -18,6 +18,7 @@ import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { showSubmitDialogEmail } from '@/core/widget/show-submit-dialog-email';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
+import { digitsOnlyInputFormatter } from '@/features/auth/presentation/services/digits-only-input-formatter';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { getFilenameFromPath } from '@/helpers/file-size';
@@ -138,7 +139,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
       const message = state.model.message;
       if (state instanceof UpdateProfileFailed && message?.toLowerCase().includes('sesi'))
         CustomWidget.showDialogExpired(ctx, message);
-      else CustomWidget.buildCustomSnackBar(ctx, message ?? registerFailedText, colors.errorSnack);
+      else CustomWidget.buildCustomSnackBar(ctx, message || registerFailedText, colors.errorSnack);
       const marks = registryMarks(state.model.data);
       setErrors((e) => ({ ...e, ...marks }));
     } else if (state instanceof BaseRegisterError) {
@@ -237,7 +238,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
           onChanged={() => clearError('noKk')}
           errorText={errors.noKk}
           maxLength={16}
-          formatters={[rules.numberInputFormatter]}
+          formatters={[digitsOnlyInputFormatter]}
           keyboard="number"
           counter
         />
@@ -249,7 +250,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
             onChanged={() => clearError('nik')}
             errorText={errors.nik}
             maxLength={16}
-            formatters={[rules.numberInputFormatter]}
+            formatters={[digitsOnlyInputFormatter]}
             keyboard="number"
             counter
             locked={prefilled}
@@ -274,7 +275,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
               onChanged={() => clearError('phone')}
               errorText={errors.phone}
               maxLength={16}
-              formatters={[rules.numberInputFormatter]}
+              formatters={[digitsOnlyInputFormatter]}
               keyboard="number"
             />
             <RegisterTextField
@@ -312,7 +313,6 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
               controller={password}
               onChanged={onPasswordChanged}
               errorText={errors.password}
-              maxLength={100}
               password={{ hidden: passwordHidden, onToggleHidden: () => setPasswordHidden((v) => !v) }}
             />
             <PasswordChecklistView checklist={checklist} />
@@ -322,7 +322,6 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
               controller={rePassword}
               onChanged={() => clearError('rePassword')}
               errorText={errors.rePassword}
-              maxLength={100}
               password={{ hidden: rePasswordHidden, onToggleHidden: () => setRePasswordHidden((v) => !v) }}
             />
             <Box

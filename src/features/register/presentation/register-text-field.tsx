@@ -24,7 +24,8 @@ export interface RegisterTextFieldProps {
   readonly controller: TextEditingController;
   readonly onChanged: (text: string) => void;
   readonly errorText: string;
-  readonly maxLength: number;
+  /** The most characters the field takes; without it, no limit. */
+  readonly maxLength?: number;
   readonly formatters?: readonly TextInputFormatter[];
   readonly keyboard?: RegisterKeyboard;
   /** Shows "length/max" at the right under the input. */
@@ -54,7 +55,7 @@ export function RegisterTextField(props: RegisterTextFieldProps) {
     const result = applyFormatters(
       old,
       { text: el.value, selection: { start: el.selectionStart ?? end, end: el.selectionEnd ?? end } },
-      [...(formatters ?? []), lengthLimitingFormatter(maxLength)],
+      [...(formatters ?? []), lengthLimitingFormatter(maxLength ?? -1)],
     );
     controller.value = result;
     if (result.text !== old.text) onChanged(result.text);

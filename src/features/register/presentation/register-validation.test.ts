@@ -50,8 +50,11 @@ describe('validateRegister', () => {
     ['email', 'rina@yahoo.co', 'Alamat email tidak valid'],
     ['email', 'rina@ymail.com', 'Alamat email tidak valid'],
     ['email', 'rina@Gmail.com', ''],
-    ['email', 'rina@GMAIL.COM', ''],
-    ['email', 'rina@Yahooo.com', ''],
+    ['email', 'warga.uji@GMAIL.COM', ''],
+    ['email', 'warga.uji@Gmail.con', 'Alamat email tidak valid'],
+    ['email', 'warga.uji@gmail.con', 'Alamat email tidak valid'],
+    ['email', 'rina@Yahooo.com', 'Alamat email tidak valid'],
+    ['email', 'rina@Yahoo.Co.Id', ''],
     ['email', 'rina@gmail.com', ''],
     ['email', 'rina@yahoo.com', ''],
     ['email', 'rina@yahoo.co.id', ''],
@@ -107,6 +110,7 @@ describe('isMisspeltMailDomain', () => {
       isMisspeltMailDomain('a@pos.exampel', groups),
     ]).toEqual([false, true]);
     expect(isMisspeltMailDomain('a@gmial.com', groups)).toBe(false);
+    expect(isMisspeltMailDomain('a@Pos.Example', [['POS.example']])).toBe(false);
   });
 });
 

@@ -73,16 +73,19 @@ export const isEmailAddress = (text: string) => isEmail(text);
 
 /**
  * True when the address looks like one of the known mail services' but its domain (the piece
- * after the first "@") is none of that service's. Case-sensitive, as the domains are written.
+ * after the first "@") is none of that service's. Domains know no case, so neither does the rule:
+ * "GMAIL.COM" is the service's domain and "Gmail.con" a typing error like "gmail.con".
  */
 export function isMisspeltMailDomain(
   email: string,
   groups: readonly (readonly string[])[] = kMailDomainGroups,
 ): boolean {
-  const domain = email.split('@')[1] ?? '';
-  return groups.some(
-    (domains) => domains.length > 0 && email.includes(`@${domains[0][0]}`) && !domains.includes(domain),
-  );
+  const address = email.toLowerCase();
+  const domain = address.split('@')[1] ?? '';
+  return groups.some((group) => {
+    const domains = group.map((d) => d.toLowerCase());
+    return domains.length > 0 && address.includes(`@${domains[0][0]}`) && !domains.includes(domain);
+  });
 }
 
 type Row = readonly [boolean, string];

@@ -196,12 +196,13 @@ describe('the verdicts of the match', () => {
     ],
     ['an accepted answer without records', { Status: true, Data: [] }, '', '', 'Gagal memverifikasi data'],
     [
-      'a record holding a null',
+      'a record whose family-card verdict is null',
       { Status: true, Data: [{ NIK: 'SESUAI', NO_KK: null }] },
       '',
-      '',
-      'Gagal memverifikasi data',
+      'No KK tidak sesuai dengan data kependudukan',
+      'Terdapat data yang tidak sesuai, mohon periksa kembali data anda',
     ],
+    ['a null record', { Status: true, Data: [null] }, '', '', 'Gagal memverifikasi data'],
     ['no "Data"', { Status: true }, '', '', 'Gagal memverifikasi data'],
   ])('%s', async (_, answer, errorNik, errorKK, outcome) => {
     const cubit = new TambahUsulanCubit();

@@ -54,7 +54,7 @@ describe('the proposal requests', () => {
 
   it.each<[string, string, string, number | undefined, string | undefined]>([
     ['another family card', '3578012505700033', '3578010909110099', 1, 'TIDAK SESUAI'],
-    ['a record holding a null', '3578016612880044', '3578011010130044', 0, undefined],
+    ['a record holding a null verdict', '3578016612880044', '3578011010130044', 1, undefined],
   ])('reads a match with %s', async (_, nik, kk, count, kkVerdict) => {
     const answer = await api().cekNIKCapilSimpleService(nik, kk);
     expect(answer.data?.length).toBe(count);

@@ -62,7 +62,8 @@ export class UsulanModelData {
 
 /**
  * The answer of the civil-registry match, also of the survey's identity check and submission.
- * "Data" is no list when absent or null, and an empty list when its text holds "null" anywhere.
+ * "Data" is no list when absent or null, and an empty list when it is "null" or "[null]" or holds a
+ * null record; a null verdict inside a record reads as absent.
  */
 export class UsulanModel extends RecordListModel<UsulanModelData> {
   static fromJson(json: unknown): UsulanModel {

@@ -16,13 +16,20 @@ describe('UsulanModel', () => {
     ['"Data" null', '{"Status":true,"Data":null}', undefined],
     ['"Data" []', '{"Status":true,"Data":[]}', 0],
     ['one record', '{"Status":true,"Data":[{"NIK":"SESUAI","NO_KK":"Sesuai"}]}', 1],
-    ['a record holding a null', '{"Status":true,"Data":[{"NIK":"SESUAI","NO_KK":null}]}', 0],
+    ['a record holding a null', '{"Status":true,"Data":[{"NIK":"SESUAI","NO_KK":null}]}', 1],
     ['a null record beside a good one', '{"Data":[{"NIK":"SESUAI"},null]}', 0],
     ['a text holding the letters "null"', '{"Data":[{"NIK":"SESUAI","NAMA_LGKP":"ZAINULLAH"}]}', 1],
-    ['the text "null" in a record', '{"Data":[{"NIK":"null"}]}', 0],
+    ['the text "null" in a record', '{"Data":[{"NIK":"null"}]}', 1],
     ['the text "[null]"', '{"Data":"[null]"}', 0],
+    ['the text "null"', '{"Data":"null"}', 0],
   ])('reads %s', (_, json, count) => {
     expect(UsulanModel.fromJson(decoded(json)).data?.length).toBe(count);
+  });
+
+  it('reads a null verdict like an absent one, keeping the record', () => {
+    const first = UsulanModel.fromJson(decoded('{"Data":[{"NIK":"SESUAI","NO_KK":null,"KEL_NAME":"null"}]}'))
+      .data?.[0];
+    expect([first?.nik, first?.noKk, first?.value('KEL_NAME')]).toEqual(['SESUAI', undefined, undefined]);
   });
 
   it('reads the verdicts of the first record by key', () => {
