@@ -1,5 +1,5 @@
 // Checks that the Android shell and the production web bundle keep their release form: no
-// backups, HTTPS only, no WebView debugging, no console forwarding, a strict page policy, only the
+// backups, HTTPS only, no WebView debugging, no Capacitor logging, a strict page policy, only the
 // permissions the features need, and no test key, deployment secret or test hook in the bundle.
 // Run by `npm test`; `node scripts/check-android.mjs` alone prints every point that is not so.
 import { execFileSync } from 'node:child_process';

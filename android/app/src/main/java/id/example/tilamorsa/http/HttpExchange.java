@@ -161,6 +161,10 @@ public final class HttpExchange {
         throws TransportFailure {
         if (method.equals("HEAD") || status < 200 || status == 204 || status == 304) return;
         if (connection.getHeaderField("Transfer-Encoding") != null) return;
+        // Android's stack unzips what it asked to be gzipped and then drops Content-Encoding and
+        // Content-Length together; a length that came with an encoding may count other bytes.
+        String encoding = connection.getHeaderField("Content-Encoding");
+        if (encoding != null && !encoding.trim().equalsIgnoreCase("identity")) return;
         String announced = connection.getHeaderField("Content-Length");
         if (announced == null) return;
         long expected;
