@@ -1,5 +1,5 @@
 // Checks that the Android shell and the production web bundle keep their release form: no
-// backups, HTTPS only, no WebView debugging, no console forwarding, a strict page policy, only the
+// backups, HTTPS only, no WebView debugging, no Capacitor logging, a strict page policy, only the
 // permissions the features need, and no test key, deployment secret or test hook in the bundle.
 // Run by `npm test`; `node scripts/check-android.mjs` alone prints every point that is not so.
 import { execFileSync } from 'node:child_process';
@@ -532,11 +532,13 @@ export function checkCapacitorConfig(source, file = 'capacitor.config.json') {
       ),
     );
   }
+  // Capacitor logs every plugin call with its data (the Authorization header of each request
+  // among them) whenever logging is on, and "debug" turns it on in every debuggable build.
   const logging = String(android.loggingBehavior ?? config.loggingBehavior ?? 'debug').toLowerCase();
-  if (logging !== 'debug' && logging !== 'none') {
+  if (logging !== 'none') {
     problems.push(
       say(
-        `loggingBehavior "${logging}" forwards the web console to the device log in release builds (use "debug" or "none")`,
+        `loggingBehavior must be "none" (found "${logging}"): otherwise every plugin call's data, the requests' Authorization header included, goes to the device log`,
       ),
     );
   }

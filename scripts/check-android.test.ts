@@ -311,16 +311,13 @@ describe('checkCapacitorConfig', () => {
   const config = (changes: Record<string, unknown>) =>
     JSON.stringify({
       appId: 'id.example.tilamorsa',
-      loggingBehavior: 'debug',
+      loggingBehavior: 'none',
       android: { webContentsDebuggingEnabled: false },
       ...changes,
     });
 
-  it.each([
-    ['console forwarding in debug builds only', config({})],
-    ['no console forwarding at all', config({ loggingBehavior: 'none' })],
-  ])('passes %s', (_case, json) => {
-    expect(checkCapacitorConfig(json)).toEqual([]);
+  it('passes the release form: no logging at all', () => {
+    expect(checkCapacitorConfig(config({}))).toEqual([]);
   });
 
   it.each([
@@ -335,14 +332,20 @@ describe('checkCapacitorConfig', () => {
       'webContentsDebuggingEnabled must be false (it is not set)',
     ],
     [
-      'console forwarding in production',
+      'logging in production',
       config({ loggingBehavior: 'production' }),
-      'loggingBehavior "production"',
+      'loggingBehavior must be "none" (found "production")',
     ],
     [
-      'an Android override forwarding the console',
-      config({ android: { webContentsDebuggingEnabled: false, loggingBehavior: 'production' } }),
-      'loggingBehavior "production"',
+      'plugin calls logged in debuggable builds',
+      config({ loggingBehavior: 'debug' }),
+      'loggingBehavior must be "none" (found "debug")',
+    ],
+    ['logging left at its default', config({ loggingBehavior: undefined }), '(found "debug")'],
+    [
+      'an Android override that logs',
+      config({ android: { webContentsDebuggingEnabled: false, loggingBehavior: 'debug' } }),
+      'loggingBehavior must be "none" (found "debug")',
     ],
     [
       'mixed content',

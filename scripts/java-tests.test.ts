@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countsOfReports, needsAndroid } from './java-tests';
+import { needsAndroid } from './android-compile';
+import { countsOfReports } from './java-tests';
 
 describe('the Java test run', () => {
   it('folds every suite of the reports into one count, errors as failures', () => {

@@ -1,6 +1,8 @@
 // The plain-Java parts of the Android app (no android.* or Capacitor imports) and their JUnit 5
-// tests, run against a strict stand-in on loopback. `npx tsx scripts/java-tests.ts [counts.json]`;
-// with a path it also writes { passed, failed, skipped } there for the closing summary line.
+// tests, run against a strict stand-in on loopback; and, as one more case, every class of the app
+// compiled against the signature stubs (the adapters need them: there is no Android SDK here).
+// `npx tsx scripts/java-tests.ts [counts.json]`; with a path it also writes
+// { passed, failed, skipped } there for the closing summary line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../server/serve';
 import { standInConfig } from '../server/standin-config';
+import { compileAgainstStubs, javaFiles, needsAndroid } from './android-compile';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const consoleJar = process.env.JUNIT_CONSOLE_JAR ?? '/usr/share/java/junit-platform-console-standalone.jar';
@@ -16,18 +19,6 @@ export interface JavaCounts {
   readonly passed: number;
   readonly failed: number;
   readonly skipped: number;
-}
-
-function javaFiles(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && e.name.endsWith('.java'))
-    .map((e) => join(e.parentPath, e.name));
-}
-
-/** A source that needs the Android SDK cannot compile here; only the phone can check it. */
-export function needsAndroid(source: string): boolean {
-  return /^\s*import\s+(static\s+)?(android|androidx|com\.getcapacitor)\./m.test(source);
 }
 
 /** The counts of JUnit's XML reports (`<testsuite tests failures errors skipped>`). */
@@ -65,6 +56,14 @@ async function main(): Promise<number> {
     report({ passed: 0, failed: 1, skipped: 0 });
     return 1;
   }
+  // Runs beside the plain-Java compile and the tests; it shares nothing with them.
+  const adapters = compileAgainstStubs(root);
+  const withAdapters = async (counts: JavaCounts): Promise<JavaCounts> => {
+    const compiled = await adapters;
+    if (compiled.ok) return { ...counts, passed: counts.passed + 1 };
+    console.error(`The Android adapters do not compile against android/compile-stubs:\n${compiled.output}`);
+    return { ...counts, failed: counts.failed + 1 };
+  };
   const work = mkdtempSync(join(tmpdir(), 'tila-morsa-java-'));
   try {
     const main = javaFiles(join(root, 'android/app/src/main/java')).filter(
@@ -77,7 +76,7 @@ async function main(): Promise<number> {
       !run('javac', ['-encoding', 'UTF-8', '--release', '17', '-d', classes, ...main]) ||
       !run('javac', ['-encoding', 'UTF-8', '--release', '17', '-d', classes, '-cp', classPath, ...tests])
     ) {
-      report({ passed: 0, failed: 1, skipped: 0 });
+      report(await withAdapters({ passed: 0, failed: 1, skipped: 0 }));
       return 1;
     }
     const standIn = await startStandIn(0, { mode: 'strict' });
@@ -118,8 +117,9 @@ async function main(): Promise<number> {
         : [];
       const counts = countsOfReports(xml);
       const broken = result !== 0 && counts.failed === 0;
-      report(broken ? { ...counts, failed: 1 } : counts);
-      return result;
+      const all = await withAdapters(broken ? { ...counts, failed: 1 } : counts);
+      report(all);
+      return all.failed > 0 ? 1 : result;
     } finally {
       await standIn.close();
     }

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios, { type AxiosAdapter } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings, resetSettings } from '@/core/config/settings';
 import { DioClient } from '@/core/network/dio-client';
 import { endpoint } from '@/core/network/endpoints';
@@ -12,7 +12,7 @@ import { mockError } from '@/helpers/mock-error';
 import { base64OfBytes, bytesOfBase64 } from './bytes';
 import { MemoryNativeHttp, type MemoryOutcome } from './memory-native-http';
 import type { NativeHttpRequest } from './native-http';
-import { nativeHttpAdapter } from './native-http-adapter';
+import { lastResortMarginMs, nativeHttpAdapter } from './native-http-adapter';
 
 const answer = (status: number, body: string, contentType = 'application/json'): MemoryOutcome => ({
   answer: {
@@ -145,6 +145,71 @@ describe('nativeHttpAdapter', () => {
     const error = await failureOf(() => new Onboard(client).run());
     expect(failureText(error)).toMatch(/0:00:00\.300000/);
     expect(plugin.requests[0].receiveTimeout).toBe(300);
+  });
+});
+
+describe('answer text', () => {
+  const latin1 = Uint8Array.from([0x63, 0x61, 0x66, 0xe9]);
+  const utf8 = new TextEncoder().encode('café');
+
+  it.each([
+    ['a Latin-1 answer', 'text/plain; charset=ISO-8859-1', latin1],
+    ['a quoted charset', 'application/json; charset="windows-1252"', latin1],
+    ['no charset', 'text/plain', utf8],
+    ['a UTF-8 charset in capitals', 'text/html; Charset=UTF-8', utf8],
+    ['a charset nobody knows', 'text/plain; charset=x-tidak-dikenal', utf8],
+  ])('is decoded by the charset the answer names (%s), UTF-8 when none', async (_, type, bytes) => {
+    const plugin = new MemoryNativeHttp(() => ({
+      answer: { status: 200, headers: [['Content-Type', type]], body: base64OfBytes(bytes) },
+    }));
+    const client = DioClient.dio;
+    client.defaults.adapter = nativeHttpAdapter(() => plugin);
+    expect((await client.post('/v3/tilamorsa/master_onboard')).data).toBe('café');
+  });
+});
+
+describe('a call the plugin never settles', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    return () => vi.useRealTimers();
+  });
+
+  const untilSent = async (plugin: MemoryNativeHttp) => {
+    while (plugin.requests.length === 0) await new Promise((done) => setImmediate(done));
+  };
+
+  it('becomes the time-out failure after the phase limits and a margin without a sign of life', async () => {
+    const plugin = new MemoryNativeHttp(() => ({ never: true }));
+    const client = DioClient.dio;
+    client.defaults.adapter = nativeHttpAdapter(() => plugin);
+    client.defaults.timeout = 300;
+    let outcome: unknown = 'pending';
+    const settled = new Onboard(client).run().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await untilSent(plugin);
+    const { id } = plugin.requests[0];
+    const silenceMs = 3 * 300 + lastResortMarginMs;
+
+    await vi.advanceTimersByTimeAsync(silenceMs - 100);
+    plugin.signProgress(id!);
+    plugin.signProgress('another-request');
+    await vi.advanceTimersByTimeAsync(silenceMs - 100);
+    expect(outcome).toBe('pending');
+
+    await vi.advanceTimersByTimeAsync(200);
+    await settled;
+    expect(failureText(outcome)).toMatch(/connection timeout.*0:00:00\.300000/);
+    expect(mockError(failureText(outcome))).toBe('Periksa kembali koneksi anda : err timeout');
+    expect(plugin.listenerCount).toBe(0);
+  });
+
+  it('leaves no timer or listener behind once the plugin answers', async () => {
+    const plugin = new MemoryNativeHttp(() => answer(200, '{"Status":true}'));
+    await overPlugin(plugin).run();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.waitFor(() => expect(plugin.listenerCount).toBe(0));
   });
 });
 

@@ -7,11 +7,17 @@ import axios, {
 } from 'axios';
 import { base64OfBytes, bytesOfBase64 } from './bytes';
 import { multipartBytes } from './multipart-bytes';
-import type { NativeHttp, NativeHttpFailureKind } from './native-http';
+import type { NativeHttp, NativeHttpAnswer, NativeHttpFailureKind, NativeHttpRequest } from './native-http';
 import { timeoutError } from './timeout-error';
 
 /** Per phase: to connect, to send the body, to wait for and to read the answer. */
 export const defaultPhaseTimeoutMs = 60_000;
+
+/**
+ * Added to the three phase limits for the adapter's own last resort, so that the plugin's phase
+ * time-outs, which know their phase, always come first.
+ */
+export const lastResortMarginMs = 10_000;
 
 /** The transport failures, under the error codes Node gives them, which the app already knows. */
 const failureCodes: Record<NativeHttpFailureKind, string | undefined> = {
@@ -63,12 +69,27 @@ function answerHeaders(pairs: readonly (readonly [string, string])[]): AxiosHead
   return headers;
 }
 
-function answerData(bytes: Uint8Array, responseType: string | undefined): unknown {
+/** The answer's charset, as a browser reads it: UTF-8 when it names none or one it does not know. */
+function textDecoderOf(headers: AxiosHeaders): TextDecoder {
+  const type = String(headers.get('content-type') ?? '');
+  const charset = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;,\s]+))/i.exec(type);
+  const label = charset?.[1] ?? charset?.[2];
+  if (label) {
+    try {
+      return new TextDecoder(label);
+    } catch {
+      // An unknown label falls back like a missing one.
+    }
+  }
+  return new TextDecoder('utf-8');
+}
+
+function answerData(bytes: Uint8Array, responseType: string | undefined, headers: AxiosHeaders): unknown {
   if (responseType === 'arraybuffer')
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
   if (responseType === 'blob') return new Blob([bytes as BlobPart]);
   // Decoded exactly, never parsed: the app's own reader reads the text.
-  return new TextDecoder('utf-8').decode(bytes);
+  return textDecoderOf(headers).decode(bytes);
 }
 
 function failureOf(error: unknown, config: InternalAxiosRequestConfig, timeoutMs: number): AxiosError {
@@ -77,6 +98,62 @@ function failureOf(error: unknown, config: InternalAxiosRequestConfig, timeoutMs
   if (kind === 'TIMEOUT') return timeoutError(config, timeoutMs);
   const text = typeof message === 'string' && message !== '' ? message : kind.toLowerCase();
   return new AxiosError(text, failureCodes[kind], config);
+}
+
+let requestCount = 0;
+
+/**
+ * The plugin's answer, or its failure in the app's terms. A call the plugin never settles (a
+ * worker that died, a host lookup that hangs outside every phase limit) would keep the loading
+ * dialog up for ever: it becomes a time-out once the plugin has given no sign of life for the
+ * three phase limits and a margin. The plugin signs while bytes move, so a slow exchange that
+ * its phase limits let go on is not cut here.
+ */
+function askPlugin(
+  plugin: NativeHttp,
+  options: Omit<NativeHttpRequest, 'id'>,
+  config: InternalAxiosRequestConfig,
+  timeoutMs: number,
+): Promise<NativeHttpAnswer> {
+  requestCount += 1;
+  const id = `request-${requestCount}`;
+  const silenceMs =
+    options.connectTimeout + options.sendTimeout + options.receiveTimeout + lastResortMarginMs;
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(deadline);
+      deadline = setTimeout(() => {
+        if (settled) return;
+        finish();
+        reject(timeoutError(config, timeoutMs));
+      }, silenceMs);
+    };
+    const listening = plugin
+      .addListener?.('progress', (event) => {
+        if (event.id === id && !settled) restart();
+      })
+      .catch(() => undefined);
+    const finish = () => {
+      settled = true;
+      clearTimeout(deadline);
+      listening?.then((handle) => handle?.remove()).catch(() => undefined);
+    };
+    restart();
+    plugin.request({ ...options, id }).then(
+      (answer) => {
+        if (settled) return;
+        finish();
+        resolve(answer);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        finish();
+        reject(failureOf(error, config, timeoutMs));
+      },
+    );
+  });
 }
 
 /**
@@ -96,9 +173,9 @@ export function nativeHttpAdapter(plugin: () => NativeHttp): AxiosAdapter {
       paramsSerializer: config.paramsSerializer,
       allowAbsoluteUrls: config.allowAbsoluteUrls,
     });
-    let answer: Awaited<ReturnType<NativeHttp['request']>>;
-    try {
-      answer = await plugin().request({
+    const answer = await askPlugin(
+      plugin(),
+      {
         method: (config.method ?? 'get').toUpperCase(),
         url,
         headers: headerPairs(headers),
@@ -106,15 +183,16 @@ export function nativeHttpAdapter(plugin: () => NativeHttp): AxiosAdapter {
         connectTimeout: timeoutMs,
         sendTimeout: timeoutMs,
         receiveTimeout: timeoutMs,
-      });
-    } catch (error) {
-      throw failureOf(error, config, timeoutMs);
-    }
+      },
+      config,
+      timeoutMs,
+    );
+    const received = answerHeaders(answer.headers);
     const response: AxiosResponse = {
-      data: answerData(bytesOfBase64(answer.body), config.responseType),
+      data: answerData(bytesOfBase64(answer.body), config.responseType, received),
       status: answer.status,
       statusText: '',
-      headers: answerHeaders(answer.headers),
+      headers: received,
       config,
       request: { url },
     };

@@ -2,6 +2,8 @@ import { definePort } from '../port';
 
 /** One request for the app's own Android plugin (android/…/http/NativeHttpPlugin.java). */
 export interface NativeHttpRequest {
+  /** Names the request in its "progress" events. */
+  readonly id?: string;
   readonly method: string;
   readonly url: string;
   /** Name and value pairs, sent in this order; a name may repeat. */
@@ -26,9 +28,22 @@ export interface NativeHttpAnswer {
 /** The `code` of a failed request: why no answer came. */
 export type NativeHttpFailureKind = 'TIMEOUT' | 'CONNECTION_REFUSED' | 'UNKNOWN_HOST' | 'TLS' | 'OTHER';
 
+/** A sign that the request with this id is still moving (at most one a second). */
+export interface NativeHttpProgress {
+  readonly id: string;
+}
+
+export interface NativeHttpListenerHandle {
+  remove(): Promise<void>;
+}
+
 export interface NativeHttp {
   /** Rejects with `{ code: NativeHttpFailureKind, message }` when no answer came. */
   request(options: NativeHttpRequest): Promise<NativeHttpAnswer>;
+  addListener?(
+    eventName: 'progress',
+    listener: (event: NativeHttpProgress) => void,
+  ): Promise<NativeHttpListenerHandle>;
 }
 
 /** The plugin is registered at the first request, so Capacitor's code is not in the start-up bundle. */
@@ -36,5 +51,8 @@ export const nativeHttpPort = definePort<NativeHttp>(() => {
   const plugin = import('@capacitor/core').then(({ registerPlugin }) =>
     registerPlugin<NativeHttp>('NativeHttp'),
   );
-  return { request: async (options) => (await plugin).request(options) };
+  return {
+    request: async (options) => (await plugin).request(options),
+    addListener: async (eventName, listener) => (await plugin).addListener!(eventName, listener),
+  };
 });

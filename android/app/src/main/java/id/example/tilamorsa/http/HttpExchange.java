@@ -14,11 +14,6 @@ import java.security.cert.CertificateException;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.Locale;
-import java.util.concurrent.Executors;
-import java.util.concurrent.ScheduledExecutorService;
-import java.util.concurrent.ScheduledFuture;
-import java.util.concurrent.TimeUnit;
-import java.util.concurrent.atomic.AtomicBoolean;
 import javax.net.ssl.SSLException;
 
 /**
@@ -31,16 +26,32 @@ public final class HttpExchange {
 
     private static final int CHUNK = 16 * 1024;
 
-    // Writes have no time-out of their own: a watchdog cuts a body that stops moving.
-    private static final ScheduledExecutorService WATCHDOG = Executors.newSingleThreadScheduledExecutor(runnable -> {
-        Thread thread = new Thread(runnable, "http-send-watchdog");
-        thread.setDaemon(true);
-        return thread;
-    });
+    // Each piece of a body is flushed on its own, so the send watch sees it move at this grain.
+    private static final int PIECE = 4 * 1024;
+
+    private enum Phase {
+        CONNECT("Connect"),
+        SEND("Send"),
+        RECEIVE("Receive");
+
+        final String word;
+
+        Phase(String word) {
+            this.word = word;
+        }
+    }
 
     private HttpExchange() {}
 
     public static HttpAnswer send(HttpRequestSpec spec) throws TransportFailure {
+        return send(spec, null);
+    }
+
+    /**
+     * Sends the request; {@code moved}, when given, hears now and then that the exchange is still
+     * moving. Every way this can go wrong ends as a {@link TransportFailure}.
+     */
+    public static HttpAnswer send(HttpRequestSpec spec, Runnable moved) throws TransportFailure {
         URL url;
         try {
             url = new URL(spec.url);
@@ -51,8 +62,12 @@ public final class HttpExchange {
         if (!protocol.equals("http") && !protocol.equals("https")) {
             throw new TransportFailure(TransportFailure.Kind.OTHER, "Unsupported scheme: " + protocol, null);
         }
-        AtomicBoolean stalled = new AtomicBoolean(false);
+        Progress progress = new Progress(moved);
+        Phase phase = Phase.CONNECT;
+        SendWatch watch = null;
         HttpURLConnection connection = null;
+        CookieBypass.install();
+        boolean wasExchanging = CookieBypass.enter();
         try {
             connection = (HttpURLConnection) url.openConnection();
             connection.setInstanceFollowRedirects(false);
@@ -61,45 +76,58 @@ public final class HttpExchange {
             connection.setReadTimeout(spec.receiveTimeoutMs);
             connection.setRequestMethod(spec.method);
             for (String[] header : spec.headers) connection.addRequestProperty(header[0], header[1]);
-            if (spec.body != null) {
+            boolean withBody = spec.body != null && (spec.body.length > 0 || carriesBody(spec.method));
+            if (withBody) {
+                // HttpURLConnection turns a GET that writes a body into a POST.
                 connection.setDoOutput(true);
                 connection.setFixedLengthStreamingMode(spec.body.length);
-                writeBody(connection, spec.body, spec.sendTimeoutMs, stalled);
             }
+            connection.connect();
+            progress.moved();
+            phase = Phase.SEND;
+            if (withBody) {
+                HttpURLConnection cut = connection;
+                watch = SendWatch.start(spec.sendTimeoutMs, cut::disconnect);
+                writeBody(connection, spec.body, watch, progress);
+                if (watch.stop()) throw timedOut(Phase.SEND, null);
+            }
+            phase = Phase.RECEIVE;
             int status = connection.getResponseCode();
+            progress.moved();
             List<String[]> headers = headersOf(connection);
             InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-            byte[] body = in == null ? new byte[0] : readAll(in);
+            byte[] body = in == null ? new byte[0] : readAll(in, progress);
+            checkLength(connection, spec.method, status, body.length);
             return new HttpAnswer(status, headers, body);
+        } catch (TransportFailure failure) {
+            throw failure;
         } catch (IOException e) {
-            throw classify(e, stalled.get());
+            if (watch != null && watch.stop()) throw timedOut(Phase.SEND, e);
+            throw classify(e, phase);
+        } catch (Throwable e) {
+            throw TransportFailure.of(e);
         } finally {
+            if (watch != null) watch.stop();
             if (connection != null) connection.disconnect();
+            CookieBypass.leave(wasExchanging);
         }
     }
 
-    private static void writeBody(HttpURLConnection connection, byte[] body, int timeoutMs, AtomicBoolean stalled)
+    private static boolean carriesBody(String method) {
+        return method.equals("POST") || method.equals("PUT") || method.equals("PATCH");
+    }
+
+    private static void writeBody(HttpURLConnection connection, byte[] body, SendWatch watch, Progress progress)
         throws IOException {
         try (OutputStream out = connection.getOutputStream()) {
             int offset = 0;
             while (offset < body.length) {
-                int length = Math.min(CHUNK, body.length - offset);
-                ScheduledFuture<?> alarm = timeoutMs <= 0
-                    ? null
-                    : WATCHDOG.schedule(
-                        () -> {
-                            stalled.set(true);
-                            connection.disconnect();
-                        },
-                        timeoutMs,
-                        TimeUnit.MILLISECONDS
-                    );
-                try {
-                    out.write(body, offset, length);
-                } finally {
-                    if (alarm != null) alarm.cancel(false);
-                }
+                int length = Math.min(PIECE, body.length - offset);
+                out.write(body, offset, length);
+                out.flush();
                 offset += length;
+                watch.moved();
+                progress.moved();
             }
         }
     }
@@ -116,22 +144,56 @@ public final class HttpExchange {
         return headers;
     }
 
-    private static byte[] readAll(InputStream in) throws IOException {
+    private static byte[] readAll(InputStream in, Progress progress) throws IOException {
         try (InputStream stream = in) {
             ByteArrayOutputStream out = new ByteArrayOutputStream();
             byte[] buffer = new byte[CHUNK];
-            for (int n; (n = stream.read(buffer)) != -1; ) out.write(buffer, 0, n);
+            for (int n; (n = stream.read(buffer)) != -1; ) {
+                out.write(buffer, 0, n);
+                progress.moved();
+            }
             return out.toByteArray();
         }
     }
 
-    static TransportFailure classify(IOException error, boolean stalled) {
-        if (stalled) return new TransportFailure(TransportFailure.Kind.TIMEOUT, "Send timed out", error);
+    /** An answer that announced its length and ended before it: the stream only says it ended. */
+    private static void checkLength(HttpURLConnection connection, String method, int status, int read)
+        throws TransportFailure {
+        if (method.equals("HEAD") || status < 200 || status == 204 || status == 304) return;
+        if (connection.getHeaderField("Transfer-Encoding") != null) return;
+        // Android's stack unzips what it asked to be gzipped and then drops Content-Encoding and
+        // Content-Length together; a length that came with an encoding may count other bytes.
+        String encoding = connection.getHeaderField("Content-Encoding");
+        if (encoding != null && !encoding.trim().equalsIgnoreCase("identity")) return;
+        String announced = connection.getHeaderField("Content-Length");
+        if (announced == null) return;
+        long expected;
+        try {
+            expected = Long.parseLong(announced.trim());
+        } catch (NumberFormatException e) {
+            return;
+        }
+        if (expected != read) {
+            throw new TransportFailure(
+                TransportFailure.Kind.OTHER,
+                "The answer ended after " + read + " of " + expected + " bytes",
+                null
+            );
+        }
+    }
+
+    /** A time-out named by its phase: the stack's own words do not say which limit ran out. */
+    private static TransportFailure timedOut(Phase phase, IOException error) {
+        String text = phase.word + " timed out";
+        String own = error == null || error.getMessage() == null ? "" : error.getMessage();
+        if (!own.isEmpty() && !own.equalsIgnoreCase(text)) text += " (" + own + ")";
+        return new TransportFailure(TransportFailure.Kind.TIMEOUT, text, error);
+    }
+
+    private static TransportFailure classify(IOException error, Phase phase) {
         for (Throwable t = error; t != null; t = t.getCause()) {
             String message = t.getMessage() == null ? "" : t.getMessage();
-            if (t instanceof SocketTimeoutException) {
-                return new TransportFailure(TransportFailure.Kind.TIMEOUT, message, error);
-            }
+            if (t instanceof SocketTimeoutException) return timedOut(phase, error);
             if (t instanceof UnknownHostException) {
                 return new TransportFailure(TransportFailure.Kind.UNKNOWN_HOST, message, error);
             }

@@ -28,6 +28,16 @@ public class NativeHttpPlugin extends Plugin {
 
     @PluginMethod
     public void request(PluginCall call) {
+        // Whatever goes wrong, the call settles: a throwable that escaped would end the app and
+        // leave the web layer waiting behind its loading dialog.
+        try {
+            start(call);
+        } catch (Throwable error) {
+            settle(call, error);
+        }
+    }
+
+    private void start(PluginCall call) {
         String url = call.getString("url");
         if (url == null) {
             call.reject("url is required", TransportFailure.Kind.OTHER.code);
@@ -49,9 +59,11 @@ public class NativeHttpPlugin extends Plugin {
             call.reject("The request options are malformed: " + e.getMessage(), TransportFailure.Kind.OTHER.code);
             return;
         }
+        String id = call.getString("id");
+        Runnable moved = id == null ? null : () -> signProgress(id);
         requests.execute(() -> {
             try {
-                HttpAnswer answer = HttpExchange.send(spec);
+                HttpAnswer answer = HttpExchange.send(spec, moved);
                 JSArray headers = new JSArray();
                 for (String[] header : answer.headers) headers.put(new JSArray().put(header[0]).put(header[1]));
                 JSObject result = new JSObject();
@@ -59,10 +71,25 @@ public class NativeHttpPlugin extends Plugin {
                 result.put("headers", headers);
                 result.put("body", Base64.encodeToString(answer.body, Base64.NO_WRAP));
                 call.resolve(result);
-            } catch (TransportFailure failure) {
-                call.reject(failure.getMessage(), failure.kind.code);
+            } catch (Throwable error) {
+                settle(call, error);
             }
         });
+    }
+
+    private void signProgress(String id) {
+        JSObject data = new JSObject();
+        data.put("id", id);
+        notifyListeners("progress", data);
+    }
+
+    private static void settle(PluginCall call, Throwable error) {
+        try {
+            TransportFailure failure = TransportFailure.of(error);
+            call.reject(failure.getMessage(), failure.kind.code);
+        } catch (Throwable ignored) {
+            // Nothing is left to answer with; the web layer's own deadline ends the call.
+        }
     }
 
     @Override

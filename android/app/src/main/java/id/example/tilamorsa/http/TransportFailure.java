@@ -24,4 +24,16 @@ public final class TransportFailure extends Exception {
         super(message, cause);
         this.kind = kind;
     }
+
+    /**
+     * Any throwable as a failure the web layer can settle its call with: a failure stays what it
+     * is, anything else (a header the HTTP stack refuses, a negative time-out, memory running out
+     * on a huge answer) is OTHER with the throwable's own text.
+     */
+    public static TransportFailure of(Throwable error) {
+        if (error instanceof TransportFailure) return (TransportFailure) error;
+        String type = error.getClass().getSimpleName();
+        String message = error.getMessage();
+        return new TransportFailure(Kind.OTHER, message == null || message.isEmpty() ? type : type + ": " + message, error);
+    }
 }

@@ -21,9 +21,7 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.ArrayList;
-import java.util.HashMap;
 import java.util.List;
-import java.util.Map;
 import java.util.UUID;
 import org.json.JSONException;
 
@@ -36,7 +34,7 @@ import org.json.JSONException;
 @CapacitorPlugin(name = "EmbeddedWebView")
 public class EmbeddedWebViewPlugin extends Plugin {
 
-    private final Map<String, EmbeddedView> views = new HashMap<>();
+    private final ViewTable<EmbeddedView> views = new ViewTable<>();
 
     @PluginMethod
     public void open(PluginCall call) {
@@ -65,9 +63,15 @@ public class EmbeddedWebViewPlugin extends Plugin {
                         trackColor,
                         progressHeight
                     );
-                    views.put(id, view);
-                    view.place(frame);
-                    view.load(url);
+                    views.open(
+                        id,
+                        view,
+                        v -> {
+                            v.place(frame);
+                            v.load(url);
+                        },
+                        EmbeddedView::destroy
+                    );
                     JSObject result = new JSObject();
                     result.put("id", id);
                     call.resolve(result);
@@ -114,8 +118,7 @@ public class EmbeddedWebViewPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        for (EmbeddedView view : views.values()) view.destroy();
-        views.clear();
+        for (EmbeddedView view : views.removeAll()) view.destroy();
     }
 
     private static List<String> strings(JSArray array) {

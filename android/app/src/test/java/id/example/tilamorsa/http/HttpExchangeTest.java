@@ -16,6 +16,7 @@ import java.net.ServerSocket;
 import java.net.Socket;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.List;
 import java.util.stream.Collectors;
 import java.util.stream.Stream;
@@ -101,6 +102,43 @@ class HttpExchangeTest {
     }
 
     @Nested
+    class EmptyBodies {
+
+        static Stream<Arguments> methods() {
+            return Stream.of(
+                Arguments.of("GET", "GET", null),
+                Arguments.of("POST", "POST", "0")
+            );
+        }
+
+        @ParameterizedTest(name = "a {0} with a zero-length body goes out as {1}")
+        @MethodSource("methods")
+        void keepTheirMethod(String method, String seenMethod, String seenLength) throws Exception {
+            HttpServer server = HttpServer.create(new InetSocketAddress(InetAddress.getLoopbackAddress(), 0), 0);
+            List<String> seen = new ArrayList<>();
+            server.createContext(
+                "/",
+                exchange -> {
+                    seen.add(exchange.getRequestMethod());
+                    seen.add(exchange.getRequestHeaders().getFirst("Content-Length"));
+                    exchange.getRequestBody().readAllBytes();
+                    exchange.sendResponseHeaders(204, -1);
+                    exchange.close();
+                }
+            );
+            server.start();
+            try {
+                String url = "http://127.0.0.1:" + server.getAddress().getPort() + "/api";
+                HttpAnswer answer = HttpExchange.send(new HttpRequestSpec(method, url, List.of(), new byte[0], 5000, 5000, 5000));
+                assertEquals(204, answer.status);
+                assertEquals(Arrays.asList(seenMethod, seenLength), seen);
+            } finally {
+                server.stop(0);
+            }
+        }
+    }
+
+    @Nested
     class Answers {
 
         @Test
@@ -179,6 +217,52 @@ class HttpExchangeTest {
 
         private HttpRequestSpec post(String url, byte[] body, int connectMs, int sendMs, int receiveMs) {
             return new HttpRequestSpec("POST", url, List.of(), body, connectMs, sendMs, receiveMs);
+        }
+
+        static Stream<Arguments> refusedByTheStack() {
+            List<String[]> crlf = List.<String[]>of(new String[] { "X-Catatan", "satu\r\nSet-Cookie: dua" });
+            return Stream.of(
+                Arguments.of("a header value with CR/LF", crlf, 5000),
+                Arguments.of("a negative time-out", List.of(), -1)
+            );
+        }
+
+        @ParameterizedTest(name = "{0} is a failure of kind OTHER, not a throwable that escapes")
+        @MethodSource("refusedByTheStack")
+        void whatTheStackRefusesIsOther(String name, List<String[]> headers, int timeoutMs) {
+            HttpRequestSpec spec = new HttpRequestSpec("POST", "http://127.0.0.1:9/api", headers, new byte[1], timeoutMs, 5000, 5000);
+            TransportFailure failure = failureOf(spec);
+            assertEquals(TransportFailure.Kind.OTHER, failure.kind);
+            assertTrue(failure.getMessage().startsWith("IllegalArgumentException"), failure.getMessage());
+        }
+
+        static Stream<Arguments> cutShort() {
+            return Stream.of(Arguments.of(200), Arguments.of(500));
+        }
+
+        @ParameterizedTest(name = "a {0} that ends before its Content-Length is a failure")
+        @MethodSource("cutShort")
+        void anAnswerCutShortIsOther(int status) throws Exception {
+            try (ServerSocket server = new ServerSocket(0, 1, InetAddress.getLoopbackAddress())) {
+                Thread answerer = new Thread(() -> {
+                    try (Socket socket = server.accept()) {
+                        InputStream in = socket.getInputStream();
+                        StringBuilder head = new StringBuilder();
+                        while (!head.toString().endsWith("\r\n\r\n")) head.append((char) in.read());
+                        OutputStream out = socket.getOutputStream();
+                        String answer = "HTTP/1.1 " + status + " X\r\nContent-Type: application/json\r\nContent-Length: 16\r\n\r\n{\"Status\":tr";
+                        out.write(answer.getBytes(StandardCharsets.US_ASCII));
+                        out.flush();
+                    } catch (IOException done) {
+                        // the client gave up
+                    }
+                });
+                answerer.setDaemon(true);
+                answerer.start();
+                TransportFailure failure = failureOf(post("http://127.0.0.1:" + server.getLocalPort() + "/api", null, 5000, 5000, 5000));
+                assertEquals(TransportFailure.Kind.OTHER, failure.kind);
+                assertEquals("The answer ended after 12 of 16 bytes", failure.getMessage());
+            }
         }
 
         @Test

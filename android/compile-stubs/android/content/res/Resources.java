@@ -1,0 +1,12 @@
+package android.content.res;
+
+import android.util.DisplayMetrics;
+
+public class Resources {
+
+    private Resources() {}
+
+    public DisplayMetrics getDisplayMetrics() {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,12 @@
+package android.webkit;
+
+public class WebChromeClient {
+
+    public WebChromeClient() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void onProgressChanged(WebView view, int newProgress) {
+        throw new RuntimeException("Stub!");
+    }
+}
