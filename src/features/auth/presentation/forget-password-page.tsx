@@ -24,7 +24,7 @@ import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
 import { AuthCubit } from '../bloc/auth-cubit';
 import { AuthLoading, ForgetPasswordSuccess, ResetFailed } from '../bloc/auth-state';
-import { digitsOnlyInputFormatter } from './services/digits-only-input-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 
 /** Texts as typed, nothing trimmed; "" means no error. */
 export function resetErrors(phone: string, email: string): { phone: string; email: string } {
@@ -94,7 +94,7 @@ export function ForgetPasswordPage() {
           errorText={errors.phone}
           isMandatory
           maxLength={16}
-          inputFormatters={[digitsOnlyInputFormatter]}
+          inputFormatters={[digitsOnlyFormatter]}
           keyboardType="number"
           fillColor="#FFFFFF"
           counterType={CounterType.none}

@@ -17,7 +17,7 @@ import { hideLottie, showLottie } from '@/core/widget/show-lottie';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
-import { digitsOnlyInputFormatter } from '@/features/auth/presentation/services/digits-only-input-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { WebViewPage } from '@/pages/web-view-page';
@@ -129,7 +129,7 @@ export function AccountClaimPage() {
           onChanged={clearError('noKk')}
           errorText={errors.noKk}
           maxLength={16}
-          inputFormatters={[digitsOnlyInputFormatter]}
+          inputFormatters={[digitsOnlyFormatter]}
           keyboardType="number"
           counterType={CounterType.custom}
         />
@@ -141,7 +141,7 @@ export function AccountClaimPage() {
           onChanged={clearError('nik')}
           errorText={errors.nik}
           maxLength={16}
-          inputFormatters={[digitsOnlyInputFormatter]}
+          inputFormatters={[digitsOnlyFormatter]}
           keyboardType="number"
           counterType={CounterType.custom}
         />

@@ -16,7 +16,7 @@ import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { showSubmitDialogEmail } from '@/core/widget/show-submit-dialog-email';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
-import { digitsOnlyInputFormatter } from '@/features/auth/presentation/services/digits-only-input-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { clipboardPort } from '@/platform/clipboard/clipboard';
 import { NextClaimCubit } from '../bloc/next-claim-cubit';
 import { NextClaimBaseError, NextClaimLoading, UpdateAccountSuccess } from '../bloc/next-claim-state';
@@ -157,7 +157,7 @@ export function NextAccountClaimPage({ id, username, nik, nama }: NextAccountCla
           onChanged={() => setError('phone', '')}
           errorText={errors.phone}
           maxLength={16}
-          inputFormatters={[digitsOnlyInputFormatter]}
+          inputFormatters={[digitsOnlyFormatter]}
           keyboardType="number"
         />
         <BaseTextForm

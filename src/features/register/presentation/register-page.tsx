@@ -18,7 +18,7 @@ import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { showSubmitDialogEmail } from '@/core/widget/show-submit-dialog-email';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
-import { digitsOnlyInputFormatter } from '@/features/auth/presentation/services/digits-only-input-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { getFilenameFromPath } from '@/helpers/file-size';
@@ -238,7 +238,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
           onChanged={() => clearError('noKk')}
           errorText={errors.noKk}
           maxLength={16}
-          formatters={[digitsOnlyInputFormatter]}
+          formatters={[digitsOnlyFormatter]}
           keyboard="number"
           counter
         />
@@ -250,7 +250,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
             onChanged={() => clearError('nik')}
             errorText={errors.nik}
             maxLength={16}
-            formatters={[digitsOnlyInputFormatter]}
+            formatters={[digitsOnlyFormatter]}
             keyboard="number"
             counter
             locked={prefilled}
@@ -275,7 +275,7 @@ export function RegisterPage({ mode, nik, nama, email }: RegisterPageProps) {
               onChanged={() => clearError('phone')}
               errorText={errors.phone}
               maxLength={16}
-              formatters={[digitsOnlyInputFormatter]}
+              formatters={[digitsOnlyFormatter]}
               keyboard="number"
             />
             <RegisterTextField

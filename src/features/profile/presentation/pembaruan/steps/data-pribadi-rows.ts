@@ -3,7 +3,7 @@ import { RegExInputFormatter } from '@/features/auth/presentation/services/reg-e
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
 import { pregnancyAsked } from '../bloc/survey-answer-rules';
-import { digitsOnlyFormatter } from '../widget/digits-only-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { yaTidakCodes, yaTidakWords } from '../widget/radio-option';
 import { allChosen, type SurveyRow } from './survey-row';
 

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/core/widget/text-editing-controller';
 import { parseWholeNumber } from '../bloc/form/whole-number';
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
 import type { StepViewProps } from '../step-view';
-import { digitsOnlyFormatter } from '../widget/digits-only-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 
 const ignore = () => {};
 const digitsOnly = [digitsOnlyFormatter];

@@ -8,7 +8,7 @@ import { FieldErrorText } from '@/core/widget/field-error-text';
 import { FieldLabel } from '@/core/widget/mandatory-text';
 import { type TextEditingController, useControllerValue } from '@/core/widget/text-editing-controller';
 import { applyFormatters, lengthLimitingFormatter } from '@/core/widget/text-input-formatter';
-import { digitsOnlyFormatter } from './digits-only-formatter';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { steppedText, typedReport } from './stepper-value';
 
 export interface BaseNumberStepperProps {

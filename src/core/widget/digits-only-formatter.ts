@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/core/widget/text-input-formatter';
+import type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
 
 const nonDigits = /[^0-9]/g;
 
@@ -8,15 +8,12 @@ const nonDigits = /[^0-9]/g;
  * came with it out, and a pattern that lets a trailing "-" in refuses every digit after it. The
  * caret stays behind the same digits it stood behind.
  */
-export class DigitsOnlyInputFormatter implements TextInputFormatter {
+export const digitsOnlyFormatter: TextInputFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text, selection } = newValue;
     const digits = text.replace(nonDigits, '');
     if (digits === text) return newValue;
     const at = (offset: number) => text.slice(0, offset).replace(nonDigits, '').length;
     return { text: digits, selection: { start: at(selection.start), end: at(selection.end) } };
-  }
-}
-
-/** One is enough: it keeps no state. */
-export const digitsOnlyInputFormatter = new DigitsOnlyInputFormatter();
+  },
+};
