@@ -41,14 +41,21 @@ describe('TanggapanPage: fields', () => {
     ['NIK', '0123', ''],
     ['NIK', '12a', ''],
     ['NIK', '32750145078500041', '3275014507850004'],
-    ['Nomor Telepon Yang Bisa Dihubungi', '0812-', '0812-'],
-    ['Nomor Telepon Yang Bisa Dihubungi', '+62', ''],
+    ['Nomor Telepon Yang Bisa Dihubungi', '0812-', '0812'],
+    ['Nomor Telepon Yang Bisa Dihubungi', '+62', '62'],
     ['Nama Lengkap Sesuai KTP', "o'neil-jr.", "O'NEIL-JR."],
     ['Nama Lengkap Sesuai KTP', 'siti2', ''],
   ])('%s takes %j as %j', async (label, typed, held) => {
     await open({ signedIn: false });
     typeInto(label, typed);
     expect((screen.getByLabelText(label) as HTMLInputElement).value).toBe(held);
+  });
+
+  it('keeps only the digits of a phone number typed key by key, a dash included', async () => {
+    await open({ signedIn: false });
+    const field = screen.getByLabelText('Nomor Telepon Yang Bisa Dihubungi') as HTMLInputElement;
+    for (const key of '0812-9999-0001') fireEvent.change(field, { target: { value: field.value + key } });
+    expect(field.value).toBe('081299990001');
   });
 
   it('counts the NIK and judges the e-mail address as typed', async () => {

@@ -22,6 +22,7 @@ import { BaseButton } from '@/core/widget/base-button';
 import { BaseTextForm } from '@/core/widget/base-text-form';
 import { CounterType } from '@/core/widget/counter-type';
 import { CustomWidget } from '@/core/widget/custom-widget';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { FieldErrorText } from '@/core/widget/field-error-text';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
@@ -72,6 +73,9 @@ export const noLocationText =
 export const submitStatement =
   'Seluruh pernyataan data dan informasi yang saya berikan dalam sanggahan bansos adalah benar.';
 const loadingAsset = 'assets/json/loading_1.json';
+
+/** A phone number is digits: a dash from the keypad is dropped, not let in to block the next digit. */
+const digitsOnly = [digitsOnlyFormatter];
 
 const sizeOf = async (path: string) => {
   const store = fileStorePort.get();
@@ -347,7 +351,7 @@ export function TanggapanPage(props: TanggapanPageProps) {
               errorText=""
               isMandatory
               maxLength={16}
-              inputFormatters={[rules.numberInputFormatter]}
+              inputFormatters={digitsOnly}
               keyboardType="number"
               fillColor="#FFFFFF"
               counterType={CounterType.none}
