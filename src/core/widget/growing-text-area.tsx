@@ -100,9 +100,10 @@ export function GrowingTextArea(props: GrowingTextAreaProps) {
   useLayoutEffect(() => {
     const el = area.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    // Its own growth resizes it too; only a new width calls for measuring again.
+    // Its own growth resizes it too; only a new width (or a first one, for an area drawn while it
+    // had none) calls for measuring again.
     const observer = new ResizeObserver(() => {
-      if (metrics.current && getComputedStyle(el).width !== metrics.current.width) measure(true);
+      if (metrics.current === null || getComputedStyle(el).width !== metrics.current.width) measure(true);
     });
     observer.observe(el);
     return () => observer.disconnect();
