@@ -90,6 +90,38 @@ export function contentSecurityPolicyPlugin(settings: Record<string, string>): P
   };
 }
 
+const htmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * The splash's first frame in index.html: fills in its texts (the maker's name and credit line,
+ * the version), so that the page paints the splash before any script runs, with the texts the
+ * splash page then draws in the same place; and asks for the app's code at low priority, behind
+ * what that first paint shows (the build writes its own tag for the entry script).
+ */
+export function splashFirstFramePlugin(texts: Record<string, string>): Plugin {
+  return {
+    name: 'tila-morsa-splash-first-frame',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(/%(APP_MAKER_NAME|APP_MAKER_CREDIT|APP_VERSION)%/g, (_, key: string) =>
+            (texts[key] ?? '').trim().replace(/[&<>"']/g, (c) => htmlEscapes[c]),
+          )
+          .replace(
+            /<script type="module"(?![^>]*fetchpriority)/g,
+            '<script type="module" fetchpriority="low"',
+          ),
+    },
+  };
+}
+
 const leftOutFetchAdapter = '\0axios-fetch-adapter-left-out';
 
 /**
@@ -130,7 +162,12 @@ export default defineConfig(({ mode }) => {
   const proxied = ['/api', '/ext', '/faq_tilamorsa', '/policy', '/standin'];
 
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(values), withoutAxiosFetchAdapter()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(values),
+      splashFirstFramePlugin({ ...values, APP_VERSION: pkg.version }),
+      withoutAxiosFetchAdapter(),
+    ],
     // Settings are handed in explicitly below; nothing else from the environment reaches the app.
     envPrefix: 'VITE_NOT_USED_',
     define: {

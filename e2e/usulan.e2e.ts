@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openDashboard, screenshotPath } from './support/browser';
+import { closeBrowser, openDashboard, requestedUrls, screenshotPath } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -91,8 +91,13 @@ describe('my proposals', () => {
     await question.waitFor();
     expect(await question.innerText()).toContain('Data Profil anda belum lengkap');
     await page.screenshot({ path: screenshotPath('usulan-profil-refusal'), animations: 'disabled' });
+    // The proposal form does not bring the profile page's code with it: that loads on this road.
+    const profileCodeLoaded = () =>
+      requestedUrls(page).some((url) => /\/home-profile-page-[^/]*\.js$/.test(url));
+    expect(profileCodeLoaded()).toBe(false);
     await page.getByRole('button', { name: 'Ke halaman Profil' }).click();
     await page.locator('[data-route="page"]').getByRole('heading', { name: 'PROFIL', exact: true }).waitFor();
+    expect(profileCodeLoaded()).toBe(true);
     expect(await page.getByText('Menu Usul Bansos').count()).toBe(0);
     await context.close();
   });

@@ -109,3 +109,29 @@ export function countNumbers(text: string): number {
   }
   return count;
 }
+
+/**
+ * A full village list from a busy registry: every field a number. Three 16-digit identifiers
+ * written as bare numbers (ID, NIK, NOKK), the age, the decile written as a real ("3.0"), scores
+ * with three decimals, coordinates with four, 0/1 flags and amounts.
+ */
+export function denseRegistryAnswer(rows: number): string {
+  const data: string[] = [];
+  for (let i = 0; i < rows; i++) {
+    const id = 3_275_011_000_000_000 + i * 7919;
+    const nik = `3275${String(410_000_000_000 + i * 104_729).slice(-12)}`;
+    const nokk = `3275${String(120_000_000_000 + i * 15_485_863).slice(-12)}`;
+    const score = (k: number) => (((i * k) % 100_000) / 1000).toFixed(3);
+    const flag = (k: number) => ((i >> k) & 1).toString();
+    data.push(
+      `{"ID":${id},"NIK":${nik},"NOKK":${nokk},"UMUR":${17 + (i % 70)},"DESIL":${1 + (i % 10)}.0,` +
+        `"SKOR_KESEJAHTERAAN":${score(37)},"SKOR_RUMAH":${score(53)},"SKOR_ASET":${score(71)},` +
+        `"LATITUDE":-6.${String(1000 + ((i * 13) % 9000)).padStart(4, '0')},` +
+        `"LONGITUDE":106.${String(1000 + ((i * 29) % 9000)).padStart(4, '0')},` +
+        `"FLAG_PKH":${flag(0)},"FLAG_BPNT":${flag(1)},"FLAG_PBI":${flag(2)},"FLAG_BST":${flag(3)},` +
+        `"FLAG_SUDAH":${flag(4)},"NOMINAL_PKH":${(i % 8) * 187_500},"NOMINAL_BPNT":${(i % 5) * 200_000},` +
+        `"NOMINAL_BST":${(i % 3) * 300_000},"JUMLAH_ART":${1 + (i % 9)}}`,
+    );
+  }
+  return envelope(data);
+}

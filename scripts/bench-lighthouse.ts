@@ -1,11 +1,12 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile performance audit of the production build, from a
 // cold start (empty cache) of a returning user, side by side with a bare page built from the same
 // React and MUI (e2e/fixtures/bare-page), and the JavaScript each fetched before its first
-// contentful paint (for the app: before the splash was drawn) and, for the app, before the
-// dashboard showed, with the share of the hosted platform's web SDK (which the browser build loads
-// where the phone uses the native one). Runs alternate between the two; each figure is the median
-// of the runs. Not a test: it prints numbers. Runs offline, on loopback, with the system Chromium
-// (CHROME_PATH or the first Chromium on PATH).
+// contentful paint, before its React view drew (for the app: the splash page taking over the
+// splash that the page itself paints first) and, for the app, before the dashboard showed, with
+// the share of the hosted platform's web SDK (which the browser build loads where the phone uses
+// the native one). Runs alternate between the two; each figure is the median of the runs, printed
+// against its bound; the run fails over a bound. Runs offline, on loopback, with the system
+// Chromium (CHROME_PATH or the first Chromium on PATH).
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,7 +24,9 @@ import { createStandIn } from '../server/standin-app';
 import { placeholderSettings } from './deployment-settings.mjs';
 import { findChromium } from './find-chromium.mjs';
 
-/** The app's start-up JavaScript may be this many times the bare page's, before its first paint. */
+/** The app's first contentful paint may come this many times as late as the bare page's. */
+const fcpRatio = 1.0;
+/** The app's start-up JavaScript may be this many times the bare page's, before its React view drew. */
 const firstPaintRatio = 1.1;
 /** The budget of the JavaScript fetched before the dashboard shows, gzipped. */
 const dashboardBudgetKb = 150;
@@ -37,6 +40,8 @@ interface Target {
   origin: string;
   /** What shows when the page is ready: the dashboard, or the bare page's one line. */
   readonly ready: string;
+  /** What React draws first: the splash page, or the bare page's one line. */
+  readonly drawn: string;
   /** Entries left in the origin's storage before each run. */
   readonly storage: Record<string, string>;
 }
@@ -48,11 +53,13 @@ interface Run {
   readonly lcpMs: number | null;
   readonly siMs: number | null;
   readonly tbtMs: number | null;
-  /** Gzipped JavaScript requested before the first contentful paint, and before `ready` showed. */
+  /** Gzipped JavaScript requested before the first contentful paint, before `drawn` and before `ready` showed. */
   readonly firstPaintKb: number;
+  readonly drawnKb: number;
   readonly readyKb: number;
   /** Of these, the hosted platform's web SDK. */
   readonly firstPaintSdkKb: number;
+  readonly drawnSdkKb: number;
   readonly readySdkKb: number;
 }
 
@@ -180,26 +187,32 @@ async function lighthouseRun(
   }
 }
 
-/** The gzipped size of every script the page requested before its first contentful paint and before `ready`. */
-async function startupScripts(
-  chromePath: string,
-  target: Target,
-): Promise<Pick<Run, 'firstPaintKb' | 'readyKb' | 'firstPaintSdkKb' | 'readySdkKb'>> {
+type ScriptFigures = Pick<
+  Run,
+  'firstPaintKb' | 'drawnKb' | 'readyKb' | 'firstPaintSdkKb' | 'drawnSdkKb' | 'readySdkKb'
+>;
+
+/** The gzipped size of every script the page requested before its first contentful paint, before `drawn` and before `ready`. */
+async function startupScripts(chromePath: string, target: Target): Promise<ScriptFigures> {
   const browser = await chromium.launch({ executablePath: chromePath, headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     await context.addInitScript(
-      ({ entries, ready }) => {
+      ({ entries, ready, drawn }) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        // When the ready content entered the page, by the page's own clock.
+        // When the drawn and the ready content entered the page, by the page's own clock.
+        const seen = window as { __drawnAt?: number; __readyAt?: number };
         const observer = new MutationObserver(() => {
+          if (seen.__drawnAt === undefined && document.querySelector(drawn))
+            seen.__drawnAt = performance.now();
           if (!document.querySelector(ready)) return;
-          (window as { __readyAt?: number }).__readyAt = performance.now();
+          seen.__drawnAt ??= performance.now();
+          seen.__readyAt = performance.now();
           observer.disconnect();
         });
         observer.observe(document, { childList: true, subtree: true });
       },
-      { entries: target.storage, ready: target.ready },
+      { entries: target.storage, ready: target.ready, drawn: target.drawn },
     );
     const page = await context.newPage();
     await page.goto(`${target.origin}/`);
@@ -207,6 +220,7 @@ async function startupScripts(
     // Times from the page's own clock: when each script was asked for, when content first painted.
     const seen = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      drawnAt: (window as { __drawnAt?: number }).__drawnAt ?? performance.now(),
       readyAt: (window as { __readyAt?: number }).__readyAt ?? performance.now(),
       scripts: performance
         .getEntriesByType('resource')
@@ -219,8 +233,10 @@ async function startupScripts(
         .reduce((sum, s) => sum + gzipSync(readFileSync(join(target.dir, s.path))).length, 0) / 1024;
     return {
       firstPaintKb: kb(seen.firstPaint),
+      drawnKb: kb(seen.drawnAt),
       readyKb: kb(seen.readyAt),
       firstPaintSdkKb: kb(seen.firstPaint, true),
+      drawnSdkKb: kb(seen.drawnAt, true),
       readySdkKb: kb(seen.readyAt, true),
     };
   } finally {
@@ -252,6 +268,7 @@ async function main(): Promise<void> {
     dir: appDir,
     origin: appServer.origin,
     ready: '[data-route="/dashboardNew"] [data-testid="dashboard-menu"]',
+    drawn: '[data-route="/"]',
     // A returning user: the splash leads to the dashboard, not the onboarding.
     storage: { 'tilamorsa.onboarding_done': 'true' },
   };
@@ -260,6 +277,7 @@ async function main(): Promise<void> {
     dir: bareDir,
     origin: bareServer.origin,
     ready: '[data-testid="bare-content"]',
+    drawn: '[data-testid="bare-content"]',
     storage: {},
   };
   try {
@@ -278,7 +296,8 @@ async function main(): Promise<void> {
         console.log(
           `  ${target.name.padEnd(9)} score ${String(run.score ?? '-').padStart(3)}, FCP ${fixed(run.fcpMs, 0, ' ms')}, ` +
             `TBT ${fixed(run.tbtMs, 0, ' ms')}, JS before first paint ${fixed(run.firstPaintKb, 1, ' KB')}, ` +
-            `before ready ${fixed(run.readyKb, 1, ' KB')} (platform SDK ${fixed(run.firstPaintSdkKb, 1)} / ${fixed(run.readySdkKb, 1)} KB)`,
+            `before drawn ${fixed(run.drawnKb, 1, ' KB')}, before ready ${fixed(run.readyKb, 1, ' KB')} ` +
+            `(platform SDK ${fixed(run.firstPaintSdkKb, 1)} / ${fixed(run.drawnSdkKb, 1)} / ${fixed(run.readySdkKb, 1)} KB)`,
         );
       }
     }
@@ -295,10 +314,14 @@ async function main(): Promise<void> {
       ['speed index', (r) => r.siMs, 0, ' ms'],
       ['JS before first paint', (r) => r.firstPaintKb, 1, ' KB'],
       ['  without platform SDK', (r) => r.firstPaintKb - r.firstPaintSdkKb, 1, ' KB'],
+      ['JS before React drew', (r) => r.drawnKb, 1, ' KB'],
+      ['  without platform SDK', (r) => r.drawnKb - r.drawnSdkKb, 1, ' KB'],
       ['JS before ready', (r) => r.readyKb, 1, ' KB'],
       ['  without platform SDK', (r) => r.readyKb - r.readySdkKb, 1, ' KB'],
     ];
-    console.log(`\nMedians (KB of gzipped JavaScript; ready = the dashboard for the app):`);
+    console.log(
+      `\nMedians (KB of gzipped JavaScript; React drew = the splash page took over, ready = the dashboard, for the app):`,
+    );
     console.log(`  ${''.padEnd(24)}${'app'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(8)}`);
     for (const [label, pick, digits, unit] of rows) {
       const a = med(app, pick);
@@ -314,19 +337,27 @@ async function main(): Promise<void> {
     if (unscored.length > 0) console.log(`  (${unscored.join('; ')})`);
 
     // The limits hold for the app's own start-up code; the hosted platform's web SDK is told apart,
-    // since the phone loads the platform's native SDK instead.
-    const appFirst = med(app, (r) => r.firstPaintKb - r.firstPaintSdkKb) ?? Infinity;
-    const bareFirst = med(bare, (r) => r.firstPaintKb) ?? 0;
+    // since the phone loads the platform's native SDK instead. The bare page draws its one line
+    // with its first paint, so its JavaScript before it is what a React page needs to draw at all.
+    const appFcp = med(app, (r) => r.fcpMs) ?? Infinity;
+    const bareFcp = med(bare, (r) => r.fcpMs) ?? 0;
+    const appDrawn = med(app, (r) => r.drawnKb - r.drawnSdkKb) ?? Infinity;
+    const bareDrawn = med(bare, (r) => r.drawnKb) ?? 0;
     const appReady = med(app, (r) => r.readyKb - r.readySdkKb) ?? Infinity;
-    const firstOk = appFirst <= bareFirst * firstPaintRatio;
+    const fcpOk = appFcp <= bareFcp * fcpRatio;
+    const drawnOk = appDrawn <= bareDrawn * firstPaintRatio;
     const readyOk = appReady <= dashboardBudgetKb;
+    const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
     console.log(
-      `\n  before the splash is drawn, without the platform SDK: ${ratio(appFirst, bareFirst)} the bare page (limit ${firstPaintRatio}x) ${firstOk ? 'within' : 'OVER'}`,
+      `\n  first contentful paint: ${ratio(appFcp, bareFcp)} the bare page's (bound ${fcpRatio.toFixed(1)}x) ${verdict(fcpOk)}`,
     );
     console.log(
-      `  before the dashboard, without the platform SDK: ${appReady.toFixed(1)} KB (budget ${dashboardBudgetKb} KB) ${readyOk ? 'within' : 'OVER'}`,
+      `  before the splash page drew, without the platform SDK: ${ratio(appDrawn, bareDrawn)} the bare page (bound ${firstPaintRatio}x) ${verdict(drawnOk)}`,
     );
-    if (!firstOk || !readyOk) process.exitCode = 1;
+    console.log(
+      `  before the dashboard, without the platform SDK: ${appReady.toFixed(1)} KB (budget ${dashboardBudgetKb} KB) ${verdict(readyOk)}`,
+    );
+    if (!fcpOk || !drawnOk || !readyOk) process.exitCode = 1;
   } finally {
     appServer.close();
     bareServer.close();

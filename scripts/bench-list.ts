@@ -2,8 +2,8 @@
 // made-up recipients is opened and revealed ten rows at a time up to 300 shown rows, with the
 // processor slowed down four times. It prints the main thread's load while the list sits idle, the
 // frames dropped while scrolling the 300 rows, and what one reveal costs at 30 and at 300 rows
-// (from its one-second timer to the new rows in the document).
-// Not a test: it prints figures, and says where they miss their bounds.
+// (from its one-second timer to the new rows in the document), each against its bound; the run
+// fails where a figure misses its bound.
 
 import { execFileSync } from 'node:child_process';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
@@ -15,7 +15,7 @@ const shownTarget = 300;
 const throttle = 4;
 const frameMs = 1000 / 60;
 /** The bounds: at most this share of frames dropped, a reveal at 300 rows at most this much dearer. */
-const maxDropped = 0.05;
+const maxDropped = 0.02;
 const maxRevealRatio = 1.5;
 
 /** A signed-in recipient, as the app's store in the browser build keeps one. */
@@ -198,16 +198,17 @@ async function main(): Promise<void> {
       `main thread busy while the list idles, its loading animation out of view: ${pct(idleAtTop)}`,
     );
     console.log(
-      `scrolling ${shownTarget} shown rows for 4 s: ${scroll.frames} frames, ${scroll.dropped} dropped (${pct(droppedShare)}; bound ${pct(maxDropped)})`,
+      `scrolling ${shownTarget} shown rows for 4 s: ${scroll.frames} frames, ${scroll.dropped} dropped (${pct(droppedShare)}; bound ${pct(maxDropped)}) ${droppedShare <= maxDropped ? 'within' : 'OVER'}`,
     );
     console.log(
-      `one reveal of 10 rows: ${at30.toFixed(1)} ms at 30 rows, ${at300.toFixed(1)} ms at 300 rows (ratio ${(at300 / at30).toFixed(2)}; bound ${maxRevealRatio})`,
+      `one reveal of 10 rows: ${at30.toFixed(1)} ms at 30 rows, ${at300.toFixed(1)} ms at 300 rows (ratio ${(at300 / at30).toFixed(2)}; bound ${maxRevealRatio}) ${at300 / at30 <= maxRevealRatio ? 'within' : 'OVER'}`,
     );
     const misses = [
       droppedShare > maxDropped && 'too many frames dropped while scrolling',
       at300 / at30 > maxRevealRatio && 'a reveal costs more at 300 rows than at 30',
     ].filter(Boolean);
     console.log(misses.length === 0 ? 'within the bounds' : `outside the bounds: ${misses.join('; ')}`);
+    if (misses.length > 0) process.exitCode = 1;
     await context.close();
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 // The part of `npm run bench:survey` that walks on from step 2 to the movable assets and the
 // photos: it taps the asset counters, and with three photos in place opens and closes each
-// preview, timing every tap from the click to the next frame.
+// preview (the first opening included), timing every tap from the click to the frame that shows
+// its effect, each figure against its bound.
 
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Locator, Page } from 'playwright-core';
@@ -13,15 +14,62 @@ interface Bench {
   readonly budgetMs: number;
 }
 
+/** A measured stretch: its slowest figure, its bound, and whether it stayed within. */
+export interface Figure {
+  readonly label: string;
+  readonly ms: number;
+  readonly boundMs: number;
+}
+
+export const within = (f: Figure) => f.ms <= f.boundMs;
+export const verdict = (f: Figure) => `(bound ${f.boundMs} ms) ${within(f) ? 'within' : 'OVER'}`;
+
 declare global {
   interface Window {
     __longTasks?: number[];
+    __tapEvents?: number[];
   }
 }
 
-/** Runs the taps on the throttled CPU; prints and answers the longest main-thread task. */
-async function measureTaps(page: Page, bench: Bench, label: string, run: () => Promise<number[]>) {
-  await page.evaluate('window.__longTasks = []');
+/**
+ * Waits until the page has drawn what it was drawing (the pages beneath the survey included): five
+ * idle periods in a row with nothing scheduled, at most 15 s.
+ */
+export async function settle(page: Page): Promise<void> {
+  // Written as text: the script runner would name a function here after a helper the page lacks.
+  await page.evaluate(`new Promise((done) => {
+    let quiet = 0;
+    const giveUp = setTimeout(done, 15000);
+    const idle = (deadline) => {
+      quiet = deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
+      if (quiet < 5) return requestIdleCallback(idle);
+      clearTimeout(giveUp);
+      done();
+    };
+    requestIdleCallback(idle);
+  })`);
+}
+
+/**
+ * Runs the taps on the throttled CPU once the page has settled; prints the slowest tap to its
+ * frame against `boundMs` and the longest main-thread task, and answers the figure.
+ */
+async function measureTaps(
+  page: Page,
+  bench: Bench,
+  label: string,
+  boundMs: number,
+  run: () => Promise<number[]>,
+): Promise<Figure> {
+  await settle(page);
+  await page.evaluate(`window.__longTasks = []; window.__tapEvents = [];
+    if (!window.__tapObserver) {
+      window.__tapObserver = new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'].includes(e.name)) window.__tapEvents.push(e.duration);
+      });
+      window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
+    }`);
   await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.throttle });
   if (process.env.BENCH_PROFILE)
     await bench.cdp.send('Profiler.enable').then(() => bench.cdp.send('Profiler.start'));
@@ -35,12 +83,16 @@ async function measureTaps(page: Page, bench: Bench, label: string, run: () => P
   }
   await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const tasks = (await page.evaluate('window.__longTasks ?? []')) as number[];
+  const events = (await page.evaluate('window.__tapEvents ?? []')) as number[];
   const longest = Math.max(0, ...tasks);
+  const figure = { label, ms: Math.max(...taps), boundMs };
   console.log(
-    `${label}: ${taps.length} taps, ${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${bench.budgetMs} ms, ` +
-      `slowest tap to its frame ${Math.max(...taps)} ms`,
+    `${label}: ${taps.length} taps, slowest tap to the frame that shows it ${figure.ms} ms ${verdict(figure)}; ` +
+      `slowest tap event to its next frame ${Math.max(0, ...events).toFixed(0)} ms; ` +
+      `${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${bench.budgetMs} ms`,
   );
-  return longest;
+  if (process.env.BENCH_DETAIL) console.log('  taps', taps.join(' '));
+  return figure;
 }
 
 const tiles = ['Foto Kartu Keluarga', 'Foto Rumah Tampak Depan', 'Foto Rumah Tampak Dalam'];
@@ -59,13 +111,18 @@ async function centre(locator: Locator): Promise<Point> {
 /**
  * Taps each point with the mouse alone and answers how long each tap took until the page had
  * drawn its effect (and, where given, until the element of `shows` was there or gone). Points are
- * found before the clock runs, so that the test driver's own work in the page is not counted.
+ * found before the clock runs (a point that only shows after an earlier tap, once that one is
+ * timed), so that the test driver's own work in the page is not counted.
  */
-async function tapsTimed(page: Page, taps: { at: Point; shows?: [string, boolean] }[]): Promise<number[]> {
+async function tapsTimed(
+  page: Page,
+  taps: { at: Point | (() => Promise<Point>); shows?: [string, boolean] }[],
+): Promise<number[]> {
   const times: number[] = [];
   for (const tap of taps) {
+    const at = typeof tap.at === 'function' ? await tap.at() : tap.at;
     const started = Date.now();
-    await page.mouse.click(tap.at.x, tap.at.y);
+    await page.mouse.click(at.x, at.y);
     // Written as text: the script runner would name a function here after a helper the page lacks.
     const shows = JSON.stringify(tap.shows ?? null);
     await page.evaluate(`new Promise((done) => {
@@ -81,10 +138,16 @@ async function tapsTimed(page: Page, taps: { at: Point; shows?: [string, boolean
   return times;
 }
 
-/** From step 2 with its answers: the longest tasks of the asset taps and the photo taps. */
-export async function measureLaterSteps(page: Page, survey: Locator, bench: Bench): Promise<number[]> {
-  const measure = (label: string, run: () => Promise<number[]>) => measureTaps(page, bench, label, run);
-  const worst: number[] = [];
+/** From step 2 with its answers: the slowest asset tap and the slowest photo tap, against their bounds. */
+export async function measureLaterSteps(
+  page: Page,
+  survey: Locator,
+  bench: Bench,
+  bounds: { counterMs: number; previewMs: number },
+): Promise<Figure[]> {
+  const measure = (label: string, boundMs: number, run: () => Promise<number[]>) =>
+    measureTaps(page, bench, label, boundMs, run);
+  const worst: Figure[] = [];
   await survey.getByRole('textbox', { name: 'Jumlah keluarga yang tinggal dalam satu rumah' }).fill('');
   await radio(survey, 'Apakah alamat tinggal Anda saat ini sama dengan alamat pada KTP?', 'YA').check();
   await nextTo(survey, 'Data Pekerjaan & Pendidikan');
@@ -106,7 +169,7 @@ export async function measureLaterSteps(page: Page, survey: Locator, bench: Benc
     );
   }
   worst.push(
-    await measure('step 7, asset counters', () =>
+    await measure('step 7, asset counters', bounds.counterMs, () =>
       tapsTimed(
         page,
         pluses.flatMap((at) => [{ at }, { at }]),
@@ -126,18 +189,19 @@ export async function measureLaterSteps(page: Page, survey: Locator, bench: Benc
   const tilePoints: Point[] = [];
   for (const tile of tiles)
     tilePoints.push(await centre(survey.getByRole('button', { name: tile, exact: true })));
-  // Once unmeasured, to find the dialog's "OK".
-  await page.mouse.click(tilePoints[0].x, tilePoints[0].y);
-  const ok = await centre(preview.getByRole('button', { name: 'OK' }));
-  await page.mouse.click(ok.x, ok.y);
-  await preview.waitFor({ state: 'detached' });
+  // The dialog's "OK" is found once the first preview shows; every preview puts it there.
+  let ok: Point | undefined;
+  const findOk = async () => {
+    ok ??= await centre(preview.getByRole('button', { name: 'OK' }));
+    return ok;
+  };
   worst.push(
-    await measure('step 9, three photos: preview and OK', () =>
+    await measure('step 9, three photos: preview (the first opening too) and OK', bounds.previewMs, () =>
       tapsTimed(
         page,
-        tilePoints.flatMap((at) => [
+        [...tilePoints, tilePoints[0]].flatMap((at) => [
           { at, shows: [dialog, true] as [string, boolean] },
-          { at: ok, shows: [dialog, false] as [string, boolean] },
+          { at: findOk, shows: [dialog, false] as [string, boolean] },
         ]),
       ),
     ),

@@ -1,20 +1,28 @@
-// `npm run bench:survey`: what typing in the survey's steps 1 and 2 costs on a phone-class CPU
+// `npm run bench:survey`: what typing and tapping in the survey costs on a phone-class CPU
 // (Chromium throttled 4x), against the stand-in build. It types into two text fields of step 1 and
-// two of the other families' card numbers of step 2, and prints the main-thread tasks over 50 ms
-// and the slowest keystroke from its key event to the frame that shows it. Focusing a field comes
-// before the count. Not a test: it prints numbers. With BENCH_PROFILE=<dir> it also writes a CPU
-// profile of each measured stretch there (`<label>.cpuprofile`, for the browser's profiler).
+// two of the other families' card numbers of step 2, and prints the slowest keystroke from its key
+// event to the frame that shows it; then it taps the asset counters of step 7 and the photo
+// previews of step 9 (bench-survey-later-steps.ts). Each stretch starts once the page, the pages
+// beneath the survey included, has finished drawing; focusing a field comes before the count.
+// Every figure is printed against its bound, with the main-thread tasks over 50 ms; the run fails
+// over a bound. With BENCH_PROFILE=<dir> it also writes a CPU profile of each measured stretch
+// there (`<label>.cpuprofile`, for the browser's profiler).
 
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { familyCard, passStepOne, reopenSurvey, surveyUser } from '../e2e/support/survey-form';
 import { startStandIn } from '../server/serve';
-import { measureLaterSteps } from './bench-survey-later-steps';
+import { type Figure, measureLaterSteps, settle, verdict, within } from './bench-survey-later-steps';
 import { findChromium } from './find-chromium.mjs';
 
 const throttle = 4;
+/** A main-thread task over this is reported (a frame's budget at 20 frames a second). */
 const budgetMs = 50;
+/** Bounds of the slowest keystroke and taps, from the event to the frame that shows it. */
+const keyBoundMs = 50;
+const counterBoundMs = 50;
+const previewBoundMs = 100;
 
 declare global {
   interface Window {
@@ -76,9 +84,9 @@ async function main(): Promise<void> {
     await survey.getByRole('heading', { name: 'Data Pribadi' }).waitFor();
 
     // Focusing a field is no keystroke: it happens before the count starts.
-    const measure = async (label: string, field: Locator, text: string) => {
+    const measure = async (label: string, field: Locator, text: string): Promise<Figure> => {
       await field.focus();
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+      await settle(page);
       await page.evaluate(() => {
         window.__longTasks = [];
         window.__keyEvents = [];
@@ -97,18 +105,18 @@ async function main(): Promise<void> {
       const tasks = await page.evaluate(() => window.__longTasks ?? []);
       const events = await page.evaluate(() => window.__keyEvents ?? []);
       const longest = Math.max(0, ...tasks);
-      const slowestKey = Math.max(...keys);
+      const figure = { label, ms: Math.round(Math.max(0, ...events)), boundMs: keyBoundMs };
       console.log(
-        `${label}: ${keys.length} keys, ${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${budgetMs} ms, ` +
-          `slowest key event to its frame ${Math.max(0, ...events).toFixed(0)} ms ` +
-          `(with the test driver's round trip ${slowestKey} ms)`,
+        `${label}: ${keys.length} keys, slowest key event to its frame ${figure.ms} ms ${verdict(figure)} ` +
+          `(with the test driver's round trip ${Math.max(...keys)} ms); ` +
+          `${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${budgetMs} ms`,
       );
       if (process.env.BENCH_DETAIL)
         console.log('  keys', keys.join(' '), 'tasks', tasks.map((t) => t.toFixed(0)).join(' '));
-      return longest;
+      return figure;
     };
 
-    const worst: number[] = [];
+    const worst: Figure[] = [];
     worst.push(await measure('step 1, Nama Lengkap', survey.getByLabel('Nama Lengkap'), 'RINA KARTIKA SARI'));
     await survey.getByLabel('Nama Lengkap').fill('');
     worst.push(
@@ -121,11 +129,19 @@ async function main(): Promise<void> {
     await stepper.getByRole('button', { name: 'Tambah' }).click();
     worst.push(await measure('step 2, No KK Keluarga 2', survey.getByLabel('No KK Keluarga 2'), familyCard));
     worst.push(await measure('step 2, No KK Keluarga 3', survey.getByLabel('No KK Keluarga 3'), familyCard));
-    worst.push(...(await measureLaterSteps(page, survey, { cdp, throttle, budgetMs })));
-    const verdict = Math.max(...worst) <= budgetMs ? 'within' : 'OVER';
-    console.log(
-      `CPU ${throttle}x: ${Math.max(...worst) === 0 ? 'no task' : `a task of ${Math.max(...worst).toFixed(0)} ms`} while typing, ${verdict} the ${budgetMs} ms bound`,
+    worst.push(
+      ...(await measureLaterSteps(
+        page,
+        survey,
+        { cdp, throttle, budgetMs },
+        { counterMs: counterBoundMs, previewMs: previewBoundMs },
+      )),
     );
+    const over = worst.filter((f) => !within(f));
+    console.log(
+      `CPU ${throttle}x: ${over.length === 0 ? 'every figure within its bound' : `OVER: ${over.map((f) => `${f.label} ${f.ms} ms (bound ${f.boundMs} ms)`).join('; ')}`}`,
+    );
+    if (over.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await standIn.close();

@@ -1,10 +1,3 @@
-import '@fontsource/poppins/latin-300.css';
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-700.css';
-import '@fontsource/poppins/latin-800.css';
-import './main.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { setAppInfo } from '@/core/app-info';
 import { settings } from '@/core/config/settings';

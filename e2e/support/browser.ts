@@ -53,6 +53,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+const requests = new WeakMap<Page, string[]>();
+
+/** Every address the page asked for since `openApp` opened it, scripts included, in order. */
+export function requestedUrls(page: Page): readonly string[] {
+  return requests.get(page) ?? [];
+}
+
 export interface PhoneOptions {
   /** The fixed wall-clock time the page sees (timers still run). */
   time?: Date;
@@ -73,6 +80,9 @@ export async function openApp(options: PhoneOptions = {}): Promise<{ context: Br
   });
   const page = await context.newPage();
   watchPageErrors(page);
+  const asked: string[] = [];
+  requests.set(page, asked);
+  page.on('request', (request) => asked.push(request.url()));
   if (options.time) {
     await page.clock.setFixedTime(options.time);
     // The page signs its requests with the fixed time; the stand-in accepts signatures around it.

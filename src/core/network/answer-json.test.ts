@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, decodeJsonReference, encodeJson, isJsonMimeType, JsonNumber } from './answer-json';
+import {
+  decodeJson,
+  decodeJsonFast,
+  decodeJsonReference,
+  encodeJson,
+  isJsonMimeType,
+  JsonNumber,
+} from './answer-json';
 
 describe('decodeJson', () => {
   it('keeps every number as written', () => {
@@ -31,8 +38,33 @@ describe('decodeJson', () => {
     ['a bare text', '"teks"'],
     ['literals and whitespace', ' { "a" : [ true , false , null ] , "b" : 1e-7 } '],
     ['deep nesting', '[[[[{"a":[[1]]}]]]]'],
+    ['an escaped quote as a whole key and text', String.raw`{"\"":1,"a":"\"","b":[2,"\"",3]}`],
+    ['escapes that put a quote where an unescaped text would close', String.raw`{"a":"\\\"x","n":1}`],
+    ['a repeated key in a later record', '[{"a":1,"b":2.0},{"a":3,"a":4.5,"b":6}]'],
+    ['a key like an index in a nested record', '{"Data":[{"x":1,"2":3.0}]}'],
+    ['a bare number with white space', ' \n-12.50\t'],
   ])('reads %s exactly as the reference decoder', (_, text) => {
     expect(decodeJson(text)).toEqual(decodeJsonReference(text));
+  });
+
+  it.each([
+    ['escaped quotes in keys and texts', String.raw`{"\"":1,"a":"x\"","b":"\\\"","c":[2,"\\"]}`],
+    ['escapes that decode shorter', String.raw`{"k\u0041":"\u00e9\n","n":-0.50}`],
+    ['white space everywhere', ' { "a" : [ 1 , { "b" : 2.0 } ] } '],
+    ['a bare number', '3275014507850004'],
+  ])('reads %s without the reference decoder', (_, text) => {
+    const fast = decodeJsonFast(text);
+    expect(fast).toBeDefined();
+    expect(fast?.value).toEqual(decodeJsonReference(text));
+  });
+
+  it.each([
+    ['a repeated key', '{"a":1,"a":2}'],
+    ['a repeated key deep inside', '[{"a":{"b":1,"c":2,"b":3}}]'],
+    ['a key that is an index', '{"x":1,"7":2}'],
+    ['text that is not JSON', '{"a": 01}'],
+  ])('leaves %s to the reference decoder', (_, text) => {
+    expect(decodeJsonFast(text)).toBeUndefined();
   });
 
   it.each([
@@ -87,6 +119,8 @@ const textForms = [
   String.raw`\u0000N1`,
   String.raw`\u00e9\n`,
   '{[1]}',
+  String.raw`\"`,
+  String.raw`\\\"x`,
   'null',
   '-5',
 ];

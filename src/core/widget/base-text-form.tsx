@@ -1,9 +1,11 @@
-import { Box, InputBase } from '@mui/material';
+/** @jsxImportSource @emotion/react */
 import { type ChangeEvent, type CSSProperties, type Ref, useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import { type TextStyle, textSubtitleStyle, textTitleStyle } from '@/core/theme/app-theme';
 import { CounterType } from './counter-type';
 import { FieldErrorText } from './field-error-text';
+import { inputBox, inputReset, textAreaReset } from './field-input-styles';
+import { GrowingTextArea } from './growing-text-area';
 import { FieldLabel } from './mandatory-text';
 import { type TextEditingController, useControllerValue } from './text-editing-controller';
 import {
@@ -53,6 +55,16 @@ export interface BaseTextFormProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+const lockedInput: CSSProperties = { pointerEvents: 'none' };
+const gap: CSSProperties = { height: 4 };
+const defaultCounter: CSSProperties = {
+  textAlign: 'right',
+  fontSize: 12,
+  color: 'rgba(0, 0, 0, 0.6)',
+  marginTop: 4,
+};
+const customCounter: CSSProperties = { textAlign: 'right', ...textSubtitleStyle };
+
 /**
  * A labelled text field in a rounded box. Every edit runs through the formatters and then the
  * length limit; an edit they refuse leaves the text and the caret as they were.
@@ -96,61 +108,68 @@ export function BaseTextForm(props: BaseTextFormProps) {
     }
     if (result.text !== old.text) onChanged(result.text);
   };
+  const onSelect = (event: { target: EventTarget }) => rememberCaret(event.target as HTMLInputElement);
 
   const keyboard = keyboards[keyboardType];
   const typed = textStyle ?? textTitleStyle;
+  const inputStyle = readOnly ? { ...typed, ...lockedInput } : typed;
+  const frame: CSSProperties = {
+    backgroundColor: fillColor,
+    borderRadius: 8,
+    margin: `${h(1)}px ${w(4)}px 0`,
+    padding: `${h(1)}px ${w(4)}px`,
+  };
   return (
-    <Box
-      sx={{
-        bgcolor: fillColor,
-        borderRadius: '8px',
-        mx: `${w(4)}px`,
-        mt: `${h(1)}px`,
-        px: `${w(4)}px`,
-        py: `${h(1)}px`,
-      }}
-    >
+    <div style={frame}>
       <FieldLabel label={label} isMandatory={isMandatory} />
-      <Box sx={{ height: 4 }} />
-      <Box
+      <div style={gap} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on a read-only field (a date) opens its picker; the field is then a button */}
+      <div
         onClick={readOnly ? onTap : undefined}
         role={readOnly && onTap ? 'button' : undefined}
-        sx={{ cursor: readOnly && onTap ? 'pointer' : undefined }}
+        style={readOnly && onTap ? { cursor: 'pointer' } : undefined}
       >
-        <InputBase
-          fullWidth
-          multiline={keyboardType === 'multiline'}
-          value={value.text}
-          onChange={onChange}
-          onSelect={(event) => rememberCaret(event.target as HTMLInputElement)}
-          placeholder={hint}
-          readOnly={readOnly}
-          inputRef={props.inputRef}
-          inputProps={{
-            'aria-label': label,
-            inputMode: keyboard.inputMode,
-            type: keyboard.type,
-            tabIndex: readOnly ? -1 : undefined,
-            style: readOnly ? { pointerEvents: 'none' } : undefined,
-          }}
-          sx={{
-            p: 0,
-            '& input, & textarea': { p: 0, ...typed },
-            '& input::placeholder, & textarea::placeholder': { ...textSubtitleStyle, opacity: 1 },
-          }}
-        />
-      </Box>
+        <div style={inputBox}>
+          {keyboardType === 'multiline' ? (
+            <GrowingTextArea
+              styles={textAreaReset}
+              value={value.text}
+              onChange={onChange}
+              onSelect={onSelect}
+              placeholder={hint}
+              readOnly={readOnly}
+              inputRef={props.inputRef}
+              aria-label={label}
+              type={keyboard.type}
+              inputMode={keyboard.inputMode}
+              tabIndex={readOnly ? -1 : undefined}
+              style={inputStyle}
+            />
+          ) : (
+            <input
+              css={inputReset}
+              value={value.text}
+              onChange={onChange}
+              onSelect={onSelect}
+              placeholder={hint}
+              readOnly={readOnly}
+              ref={props.inputRef}
+              aria-label={label}
+              inputMode={keyboard.inputMode}
+              type={keyboard.type}
+              tabIndex={readOnly ? -1 : undefined}
+              style={inputStyle}
+            />
+          )}
+        </div>
+      </div>
       {counterType === CounterType.defaultCounter && (
-        <Box sx={{ textAlign: 'right', fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', mt: 0.5 }}>
-          {`${value.text.length}/${maxLength}`}
-        </Box>
+        <div style={defaultCounter}>{`${value.text.length}/${maxLength}`}</div>
       )}
       {counterType === CounterType.custom && (
-        <Box sx={{ textAlign: 'right' }} style={textSubtitleStyle}>
-          {`${value.text.length}/${maxLength}`}
-        </Box>
+        <div style={customCounter}>{`${value.text.length}/${maxLength}`}</div>
       )}
       <FieldErrorText errorText={errorText} />
-    </Box>
+    </div>
   );
 }

@@ -120,6 +120,37 @@ describe('BaseTextForm', () => {
   );
 });
 
+describe('BaseTextForm with several lines', () => {
+  const row = 23;
+
+  it('grows with its lines and shrinks back, measuring its text once a keystroke', async () => {
+    let reads = 0;
+    // No layout here: a text area's content is as high as its lines.
+    const scrollHeight = vi
+      .spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get')
+      .mockImplementation(function (this: HTMLTextAreaElement) {
+        reads++;
+        return this.value.split('\n').length * row;
+      });
+    try {
+      const user = userEvent.setup();
+      const { field, controller } = textForm({ keyboardType: 'multiline', maxLength: 150 });
+      expect(field.tagName).toBe('TEXTAREA');
+      expect([field.style.height, field.style.overflow]).toEqual([`${row}px`, 'hidden']);
+      reads = 0;
+      await user.type(field, 'JL. MELATI');
+      expect(reads).toBe('JL. MELATI'.length);
+      await user.type(field, '{Enter}NO 7{Enter}');
+      expect(controller.text).toBe('JL. MELATI\nNO 7\n');
+      expect(field.style.height).toBe(`${3 * row}px`);
+      await user.clear(field);
+      expect(field.style.height).toBe(`${row}px`);
+    } finally {
+      scrollHeight.mockRestore();
+    }
+  });
+});
+
 describe('tap-to-pick fields', () => {
   it.each([
     ['', null],

@@ -1,6 +1,6 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, Collapse } from '@mui/material';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import {
   copyWith,
@@ -36,6 +36,19 @@ export interface CardListSanggahanProps {
 
 const valueStyle = copyWith(textTitleStyle, { fontSize: 13, fontWeight: kBold });
 
+// A village list draws hundreds of these cards: their boxes are plain elements with fixed styles,
+// not styled layers, so that a long list stays light to build, to keep and to scroll.
+const programmeBox: CSSProperties = { marginTop: 8, border: '1px solid #E0E0E0', borderRadius: 8 };
+const sideBar: CSSProperties = { width: 6, flex: 'none' };
+const content: CSSProperties = { flex: 1, minWidth: 0, padding: 12 };
+const label = copyWith(secondaryTextColor, { fontSize: 12 });
+const name = copyWith(textTitleStyle, { fontSize: 15 });
+const region = copyWith(textTitleStyle, { fontSize: 13 });
+const italic = copyWith(textSubtitleStyleSmaller, { fontStyle: 'italic', textAlign: 'center', marginTop: 8 });
+const historyNote = { ...italic, fontSize: 11 };
+const objectNote = { ...italic, fontSize: 13 };
+const spaced = { ...label, marginTop: 8 };
+
 function Programme({ label, period }: { label: string; period: string }) {
   const current = period.includes(getCurrentYear());
   return (
@@ -56,7 +69,7 @@ function Programme({ label, period }: { label: string; period: string }) {
 function ProgrammeList(props: CardListSanggahanProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={{ mt: 1, border: '1px solid #E0E0E0', borderRadius: '8px' }}>
+    <div style={programmeBox}>
       <ButtonBase
         aria-expanded={open}
         // The header opens the list; it is not a tap on the row.
@@ -82,7 +95,7 @@ function ProgrammeList(props: CardListSanggahanProps) {
           </Box>
         </Box>
       </Collapse>
-    </Box>
+    </div>
   );
 }
 
@@ -90,10 +103,18 @@ function ProgrammeList(props: CardListSanggahanProps) {
 export function CardListSanggahan(props: CardListSanggahanProps) {
   const { h, w } = useSizer();
   const age = props.age !== '-' && props.age !== '' ? ` (${props.age})` : '';
-  const label = copyWith(secondaryTextColor, { fontSize: 12 });
-  const italic = copyWith(textSubtitleStyleSmaller, { fontStyle: 'italic', textAlign: 'center' });
+  const card: CSSProperties = {
+    display: 'flex',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+    margin: `${h(0.75)}px ${w(4)}px`,
+    cursor: 'pointer',
+    border: '1px solid rgba(108, 108, 108, 0.1)',
+  };
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the programme list's own button, and a button cannot hold another
+    <div
       data-testid="card-list-sanggahan"
       role="button"
       tabIndex={0}
@@ -101,50 +122,33 @@ export function CardListSanggahan(props: CardListSanggahanProps) {
       onKeyDown={(event) => {
         if (event.key === 'Enter') props.onTap();
       }}
-      sx={{
-        display: 'flex',
-        bgcolor: '#FFFFFF',
-        borderRadius: '8px',
-        overflow: 'hidden',
-        mx: `${w(4)}px`,
-        my: `${h(0.75)}px`,
-        cursor: 'pointer',
-        border: '1px solid rgba(108, 108, 108, 0.1)',
-      }}
+      style={card}
     >
-      <Box data-testid="side-bar" sx={{ width: 6, flex: 'none', bgcolor: props.color }} />
-      <Box sx={{ flex: 1, minWidth: 0, p: 1.5 }}>
-        <Box style={label}>Nama Penerima</Box>
-        <Box data-testid="recipient-name" style={copyWith(textTitleStyle, { fontSize: 15 })}>
+      <div data-testid="side-bar" style={{ ...sideBar, backgroundColor: props.color }} />
+      <div style={content}>
+        <div style={label}>Nama Penerima</div>
+        <div data-testid="recipient-name" style={name}>
           {props.name.toUpperCase()}
           {age}
-        </Box>
+        </div>
         {props.isHistory ? (
           <>
-            <Box sx={{ mt: 1 }} style={label}>
-              Wilayah
-            </Box>
-            <Box style={copyWith(textTitleStyle, { fontSize: 13 })}>
+            <div style={spaced}>Wilayah</div>
+            <div style={region}>
               {`${props.provinsi}, ${props.kabupaten}, Kec. ${props.kecamatan}, Kel. ${props.kelurahan},`}
-            </Box>
-            <Box sx={{ mt: 1 }} style={label}>
-              Alasan
-            </Box>
-            <Box style={copyWith(textTitleStyle, { fontSize: 13 })}>{props.alasan}</Box>
-            <Box sx={{ mt: 1 }} style={{ ...italic, fontSize: 11 }}>
-              Klik untuk melihat progress sanggahan
-            </Box>
+            </div>
+            <div style={spaced}>Alasan</div>
+            <div style={region}>{props.alasan}</div>
+            <div style={historyNote}>Klik untuk melihat progress sanggahan</div>
           </>
         ) : (
           <>
             <ProgrammeList {...props} />
-            <Box sx={{ mt: 1 }} style={{ ...italic, fontSize: 13 }}>
-              Klik Untuk Menyanggah
-            </Box>
+            <div style={objectNote}>Klik Untuk Menyanggah</div>
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

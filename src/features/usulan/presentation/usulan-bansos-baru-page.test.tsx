@@ -323,7 +323,8 @@ describe('UsulanBansosBaruPage', () => {
     await flush();
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0].settings.name).toBeUndefined();
-    expect(screen.getByText('PROFIL')).toBeTruthy();
+    // The profile page's code loads when it is opened.
+    expect(await screen.findByText('PROFIL')).toBeTruthy();
     expect(screen.queryByLabelText('NIK')).toBeNull();
   });
 

@@ -13,7 +13,7 @@ import type { ModalHandle } from '@/core/widget/modal-handle';
 import { closeRoute } from '@/core/widget/route-closing';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
-import { HomeProfilePage } from '@/features/profile/presentation/home-profile-page';
+import { HomeProfilePage } from '@/features/home/presentation/dashboard-pages';
 import { ButtonFaq } from '@/pages/button-faq';
 import { TambahUsulanCubit } from '../bloc/tambah-usulan-cubit';
 import {

@@ -1,7 +1,8 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { dialogRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
-import { accentTeal, kColorRed, textTitleStyle } from '@/core/theme/app-theme';
+import { accentTeal, fontFamily, kColorRed, textTitleStyle } from '@/core/theme/app-theme';
 import type { ViewContext } from '@/core/view-context';
 import { cupertinoBarrierColor } from '@/core/widget/cupertino-alert';
 import { closeRoute } from '@/core/widget/route-closing';
@@ -19,6 +20,33 @@ function buttonStyle(color: string) {
   };
 }
 
+// The dialog's boxes and texts are plain elements with fixed styles (the texts in the theme's body
+// text), so that its first opening, a tap, draws it without building and inserting the styles of
+// a stack of styled layers.
+const body: CSSProperties = { margin: 0, fontFamily, fontWeight: 400, fontSize: '1rem', lineHeight: 1.5 };
+const frame: CSSProperties = {
+  width: 'min(92vw, 420px)',
+  height: '50vh',
+  backgroundColor: '#FFFFFF',
+  borderRadius: 12,
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+};
+const titleText: CSSProperties = { ...body, ...textTitleStyle, fontSize: 18, fontWeight: 700 };
+const sizeText: CSSProperties = { ...body, fontSize: 12 };
+const picture: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  border: '1px solid #BDBDBD',
+  borderRadius: 8,
+  overflow: 'hidden',
+  display: 'flex',
+};
+const image: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };
+const buttons: CSSProperties = { display: 'flex', gap: 8 };
+
 function PhotoPreviewDialog({
   title,
   url,
@@ -32,40 +60,13 @@ function PhotoPreviewDialog({
 }) {
   const route = useRoute();
   return (
-    <Box
-      data-testid="photo-preview-dialog"
-      sx={{
-        width: 'min(92vw, 420px)',
-        height: '50vh',
-        bgcolor: '#FFFFFF',
-        borderRadius: '12px',
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      }}
-    >
-      <Typography style={{ ...textTitleStyle, fontSize: 18, fontWeight: 700 }}>{title}</Typography>
-      <Typography sx={{ fontSize: 12 }}>{`Ukuran: ${getFileSizeText({ size })}`}</Typography>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          border: '1px solid #BDBDBD',
-          borderRadius: '8px',
-          overflow: 'hidden',
-          display: 'flex',
-        }}
-      >
-        <Box
-          component="img"
-          src={url}
-          alt={title}
-          decoding="async"
-          sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
-        />
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+    <div data-testid="photo-preview-dialog" style={frame}>
+      <p style={titleText}>{title}</p>
+      <p style={sizeText}>{`Ukuran: ${getFileSizeText({ size })}`}</p>
+      <div style={picture}>
+        <img src={url} alt={title} decoding="async" style={image} />
+      </div>
+      <div style={buttons}>
         <Button
           variant="contained"
           disableElevation
@@ -85,8 +86,8 @@ function PhotoPreviewDialog({
         >
           OK
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
