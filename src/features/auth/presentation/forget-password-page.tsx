@@ -17,6 +17,7 @@ import {
 import { useViewContext } from '@/core/view-context';
 import { BaseTextForm } from '@/core/widget/base-text-form';
 import { CounterType } from '@/core/widget/counter-type';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { LoadingButton } from '@/core/widget/loading-button';
 import { showSnack } from '@/core/widget/show-snack';
 import { showSuccessDialog } from '@/core/widget/show-success-dialog';
@@ -24,7 +25,6 @@ import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
 import { AuthCubit } from '../bloc/auth-cubit';
 import { AuthLoading, ForgetPasswordSuccess, ResetFailed } from '../bloc/auth-state';
-import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 
 /** Texts as typed, nothing trimmed; "" means no error. */
 export function resetErrors(phone: string, email: string): { phone: string; email: string } {

@@ -11,6 +11,7 @@ import { accentTeal, colors, copyWith, kSemiBold, textSubtitleStyleSmaller } fro
 import { useViewContext } from '@/core/view-context';
 import { BaseButton } from '@/core/widget/base-button';
 import { CustomWidget } from '@/core/widget/custom-widget';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { MandatoryText } from '@/core/widget/mandatory-text';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
@@ -18,7 +19,6 @@ import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { showSubmitDialogEmail } from '@/core/widget/show-submit-dialog-email';
 import { TealAppBar } from '@/core/widget/teal-app-bar';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
-import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { getFilenameFromPath } from '@/helpers/file-size';

@@ -1,9 +1,9 @@
 import { CounterType } from '@/core/widget/counter-type';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { RegExInputFormatter } from '@/features/auth/presentation/services/reg-ex-input-formatter';
 import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
 import { pregnancyAsked } from '../bloc/survey-answer-rules';
-import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { yaTidakCodes, yaTidakWords } from '../widget/radio-option';
 import { allChosen, type SurveyRow } from './survey-row';
 

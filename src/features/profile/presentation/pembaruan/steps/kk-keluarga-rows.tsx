@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BaseTextForm } from '@/core/widget/base-text-form';
 import { CounterType } from '@/core/widget/counter-type';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { TextEditingController } from '@/core/widget/text-editing-controller';
 import { parseWholeNumber } from '../bloc/form/whole-number';
 import type { PembaruanFormData } from '../bloc/pembaruan-form-data';
 import type { StepViewProps } from '../step-view';
-import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 
 const ignore = () => {};
 const digitsOnly = [digitsOnlyFormatter];

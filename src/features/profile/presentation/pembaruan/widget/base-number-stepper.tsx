@@ -4,11 +4,11 @@ import { Box, IconButton, InputBase } from '@mui/material';
 import { type ChangeEvent, useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
 import { textTitleStyle } from '@/core/theme/app-theme';
+import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { FieldErrorText } from '@/core/widget/field-error-text';
 import { FieldLabel } from '@/core/widget/mandatory-text';
 import { type TextEditingController, useControllerValue } from '@/core/widget/text-editing-controller';
 import { applyFormatters, lengthLimitingFormatter } from '@/core/widget/text-input-formatter';
-import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { steppedText, typedReport } from './stepper-value';
 
 export interface BaseNumberStepperProps {
