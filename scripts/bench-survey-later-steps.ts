@@ -160,22 +160,31 @@ export async function measureLaterSteps(
     'Sepeda motor',
     'Mobil',
   ];
-  const pluses: Point[] = [];
-  for (const c of counters) {
-    pluses.push(
-      await centre(
-        survey.getByRole('group', { name: c, exact: true }).getByRole('button', { name: 'Tambah' }),
-      ),
-    );
+  const pluses = counters.map((c) =>
+    survey.getByRole('group', { name: c, exact: true }).getByRole('button', { name: 'Tambah' }),
+  );
+  // The last counter sits at the step's fold, under the buttons' bar: the list is scrolled until it
+  // shows (the first stays in view). Each point must hit its button, and each counter count both taps.
+  await pluses[pluses.length - 1].scrollIntoViewIfNeeded();
+  const points: Point[] = [];
+  for (const [i, plus] of pluses.entries()) {
+    const at = await centre(plus);
+    if (!(await plus.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), at)))
+      throw new Error(`${counters[i]}: its plus is covered where it would be tapped`);
+    points.push(at);
   }
   worst.push(
     await measure('step 7, asset counters', bounds.counterMs, () =>
       tapsTimed(
         page,
-        pluses.flatMap((at) => [{ at }, { at }]),
+        points.flatMap((at) => [{ at }, { at }]),
       ),
     ),
   );
+  for (const c of counters) {
+    const shown = await survey.getByRole('textbox', { name: c, exact: true }).inputValue();
+    if (shown !== '2') throw new Error(`${c}: two taps on its plus show ${JSON.stringify(shown)}, not "2"`);
+  }
   await nextTo(survey, 'Aset Tidak Bergerak');
   await pick(page, survey, 'Luas lahan sawah/kebun yang diusahakan milik sendiri', 'Tidak memiliki');
   await radio(survey, 'Memiliki lahan (selain yang ditempati)', 'TIDAK').check();

@@ -112,10 +112,13 @@ function RouteLayer({
   const isSheet = route.kind === 'sheet';
   return (
     <Box sx={layer} {...a11y}>
+      {/* The colour apart from the style rule: a dialog with a colour of its own then adds no rule
+          (nor its fade again) to the page's style sheets, which would restyle the pages beneath. */}
       <Box
         data-testid="modal-barrier"
         onClick={onBarrier}
-        sx={{ position: 'absolute', inset: 0, background: route.barrierColor, animation: `${fadeIn} 150ms` }}
+        sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 150ms` }}
+        style={{ background: route.barrierColor }}
       />
       <Box
         sx={{

@@ -1,6 +1,6 @@
 import { css } from '@emotion/react';
 import type { CSSProperties } from 'react';
-import { fontFamily, textSubtitleStyle } from '@/core/theme/app-theme';
+import { colors, fontFamily, textSubtitleStyle } from '@/core/theme/app-theme';
 
 // How the theme's base input draws a form field (its box's typeface and line height, its reset of
 // the browser's input), with the placeholder in the subtitle style. Fixed once, so that drawing a
@@ -52,3 +52,13 @@ export const inputReset = css(reset);
 
 /** A multi-line input: as high as its lines, which its own code sets. */
 export const textAreaReset = css({ ...reset, height: 'auto', resize: 'none', padding: 0 });
+
+/** A one-line input whose placeholder is the base input's own: the hint colour, faint. */
+export const faintPlaceholderInputReset = css({
+  ...reset,
+  '&::placeholder': {
+    color: colors.hint,
+    opacity: 0.42,
+    transition: 'opacity 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  },
+});

@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { dialogRoute } from '@/core/navigation/app-route';
 import { useRoute } from '@/core/navigation/navigator-context';
@@ -8,21 +7,11 @@ import { cupertinoBarrierColor } from '@/core/widget/cupertino-alert';
 import { closeRoute } from '@/core/widget/route-closing';
 import { getFileSizeText } from '@/helpers/file-size';
 
-function buttonStyle(color: string) {
-  return {
-    flex: 1,
-    bgcolor: color,
-    color: '#FFFFFF',
-    fontWeight: 700,
-    textTransform: 'none',
-    borderRadius: '8px',
-    '&:hover': { bgcolor: color },
-  };
-}
-
-// The dialog's boxes and texts are plain elements with fixed styles (the texts in the theme's body
-// text), so that its first opening, a tap, draws it without building and inserting the styles of
-// a stack of styled layers.
+// The dialog's boxes, texts and buttons are plain elements with fixed styles (the texts in the
+// theme's body text, the buttons as the theme's flat contained button draws them, in one colour
+// whatever the pointer does), so that its first opening, a tap, draws it without building and
+// inserting the styles of a stack of styled layers: a new rule in the page's style sheets makes
+// the browser restyle the whole survey beneath.
 const body: CSSProperties = { margin: 0, fontFamily, fontWeight: 400, fontSize: '1rem', lineHeight: 1.5 };
 const frame: CSSProperties = {
   width: 'min(92vw, 420px)',
@@ -46,6 +35,39 @@ const picture: CSSProperties = {
 };
 const image: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };
 const buttons: CSSProperties = { display: 'flex', gap: 8 };
+const button: CSSProperties = {
+  display: 'inline-flex',
+  WebkitBoxAlign: 'center',
+  alignItems: 'center',
+  WebkitBoxPack: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  fontFamily,
+  fontSize: '0.875rem',
+  lineHeight: 1.75,
+  minWidth: 64,
+  padding: '6px 16px',
+  border: 0,
+  transition:
+    'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, border-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  boxShadow: 'none',
+  flex: 1,
+  color: '#FFFFFF',
+  fontWeight: 700,
+  textTransform: 'none',
+  borderRadius: 8,
+};
+const retakeButton: CSSProperties = { ...button, backgroundColor: kColorRed };
+const okButton: CSSProperties = { ...button, backgroundColor: accentTeal };
 
 function PhotoPreviewDialog({
   title,
@@ -67,25 +89,18 @@ function PhotoPreviewDialog({
         <img src={url} alt={title} decoding="async" style={image} />
       </div>
       <div style={buttons}>
-        <Button
-          variant="contained"
-          disableElevation
-          disableRipple
-          sx={buttonStyle(kColorRed)}
+        <button
+          type="button"
+          tabIndex={0}
+          style={retakeButton}
           // Closing first makes a second tap find the dialog gone; the camera opens inside this tap.
           onClick={() => closeRoute(route) && onRetake()}
         >
           Ambil Ulang
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          disableRipple
-          sx={buttonStyle(accentTeal)}
-          onClick={() => closeRoute(route)}
-        >
+        </button>
+        <button type="button" tabIndex={0} style={okButton} onClick={() => closeRoute(route)}>
           OK
-        </Button>
+        </button>
       </div>
     </div>
   );

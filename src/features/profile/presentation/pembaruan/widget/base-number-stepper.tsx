@@ -1,11 +1,10 @@
-import Add from '@mui/icons-material/Add';
-import Remove from '@mui/icons-material/Remove';
-import { Box, IconButton, InputBase } from '@mui/material';
-import { type ChangeEvent, useRef } from 'react';
+/** @jsxImportSource @emotion/react */
+import { type ChangeEvent, type CSSProperties, useRef } from 'react';
 import { useSizer } from '@/core/layout/screen-size';
-import { textTitleStyle } from '@/core/theme/app-theme';
+import { colors, textTitleStyle } from '@/core/theme/app-theme';
 import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { FieldErrorText } from '@/core/widget/field-error-text';
+import { faintPlaceholderInputReset, inputBox } from '@/core/widget/field-input-styles';
 import { FieldLabel } from '@/core/widget/mandatory-text';
 import { type TextEditingController, useControllerValue } from '@/core/widget/text-editing-controller';
 import { applyFormatters, lengthLimitingFormatter } from '@/core/widget/text-input-formatter';
@@ -21,6 +20,73 @@ export interface BaseNumberStepperProps {
   max: number;
   errorText: string;
   isMandatory: boolean;
+}
+
+// Drawn as the theme's icon button (without its ripple), icon and base input draw it, with fixed
+// styles: a tap on a counter then redraws one number, not a stack of styled layers, and a first
+// tap mounts no ripple.
+const row: CSSProperties = { display: 'flex', WebkitBoxAlign: 'center', alignItems: 'center' };
+const labelBox: CSSProperties = { flex: 1, minWidth: 0 };
+const gap: CSSProperties = { width: 8 };
+const pill: CSSProperties = {
+  display: 'flex',
+  WebkitBoxAlign: 'center',
+  alignItems: 'center',
+  border: '1px solid #E0E0E0',
+  borderRadius: 16,
+};
+const iconButton: CSSProperties = {
+  display: 'inline-flex',
+  WebkitBoxAlign: 'center',
+  alignItems: 'center',
+  WebkitBoxPack: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: '50%',
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  textAlign: 'center',
+  flex: '0 0 auto',
+  fontSize: '1.5rem',
+  color: colors.icon,
+  transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  width: 24,
+  height: 32,
+};
+const icon: CSSProperties = {
+  userSelect: 'none',
+  width: '1em',
+  height: '1em',
+  display: 'inline-block',
+  flexShrink: 0,
+  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  fill: 'currentColor',
+  fontSize: 18,
+};
+const countBox: CSSProperties = { ...inputBox, width: 42 };
+const count: CSSProperties = { textAlign: 'center', padding: 0, ...textTitleStyle };
+
+const minusPath = 'M19 13H5v-2h14z';
+const plusPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
+
+function StepButton({ label, path, onClick }: { label: string; path: string; onClick: () => void }) {
+  return (
+    <button type="button" tabIndex={0} aria-label={label} onClick={onClick} style={iconButton}>
+      <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={icon}>
+        <path d={path} />
+      </svg>
+    </button>
+  );
 }
 
 /**
@@ -39,7 +105,7 @@ export function BaseNumberStepper(props: BaseNumberStepperProps) {
     controller.text = next;
     onChanged(next);
   };
-  const onType = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const onType = (event: ChangeEvent<HTMLInputElement>) => {
     const el = event.target;
     const edited = {
       text: el.value,
@@ -55,66 +121,48 @@ export function BaseNumberStepper(props: BaseNumberStepperProps) {
     const report = typedReport(result.text, min, max);
     if (report !== undefined) onChanged(report);
   };
+  const frame: CSSProperties = {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    margin: `${h(1)}px ${w(4)}px 0`,
+    padding: `${h(1)}px ${w(4)}px`,
+  };
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        bgcolor: '#FFFFFF',
-        borderRadius: '8px',
-        mx: `${w(4)}px`,
-        mt: `${h(1)}px`,
-        p: `${h(1)}px ${w(4)}px`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset brings its own border, padding and minimum width
+    <div role="group" aria-label={label} style={frame}>
+      <div style={row}>
+        <div style={labelBox}>
           <FieldLabel label={label} isMandatory={isMandatory} />
-        </Box>
-        <Box sx={{ width: 8 }} />
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', border: '1px solid #E0E0E0', borderRadius: '16px' }}
-        >
-          <IconButton
-            disableRipple
-            aria-label="Kurangi"
-            onClick={() => press(-1)}
-            sx={{ width: 24, height: 32, p: 0 }}
-          >
-            <Remove sx={{ fontSize: 18 }} />
-          </IconButton>
-          <InputBase
-            value={value.text}
-            onChange={onType}
-            placeholder="0"
-            // A tap selects the count, so typing "45" over the shown "0" gives 45, not 450 or 045.
-            onFocus={(e) => {
-              e.currentTarget.select();
-              justFocused.current = true;
-            }}
-            inputProps={{
-              'aria-label': label,
-              inputMode: 'numeric',
-              onMouseUp: (e) => {
+        </div>
+        <div style={gap} />
+        <div style={pill}>
+          <StepButton label="Kurangi" path={minusPath} onClick={() => press(-1)} />
+          <div style={countBox}>
+            <input
+              css={faintPlaceholderInputReset}
+              type="text"
+              value={value.text}
+              onChange={onType}
+              placeholder="0"
+              aria-label={label}
+              inputMode="numeric"
+              // A tap selects the count, so typing "45" over the shown "0" gives 45, not 450 or 045.
+              onFocus={(e) => {
+                e.currentTarget.select();
+                justFocused.current = true;
+              }}
+              onMouseUp={(e) => {
                 // The browser would place the caret on the pointer's release and drop the selection.
                 if (justFocused.current) e.preventDefault();
                 justFocused.current = false;
-              },
-              style: { textAlign: 'center', padding: 0, ...textTitleStyle },
-            }}
-            sx={{ width: 42 }}
-          />
-          <IconButton
-            disableRipple
-            aria-label="Tambah"
-            onClick={() => press(1)}
-            sx={{ width: 24, height: 32, p: 0 }}
-          >
-            <Add sx={{ fontSize: 18 }} />
-          </IconButton>
-        </Box>
-      </Box>
+              }}
+              style={count}
+            />
+          </div>
+          <StepButton label="Tambah" path={plusPath} onClick={() => press(1)} />
+        </div>
+      </div>
       <FieldErrorText errorText={errorText} />
-    </Box>
+    </div>
   );
 }
