@@ -4,6 +4,7 @@ import { useRoute } from '@/core/navigation/navigator-context';
 import { accentTeal, fontFamily, kColorRed, textTitleStyle } from '@/core/theme/app-theme';
 import type { ViewContext } from '@/core/view-context';
 import { cupertinoBarrierColor } from '@/core/widget/cupertino-alert';
+import { plainButtonBase } from '@/core/widget/plain-button-style';
 import { closeRoute } from '@/core/widget/route-closing';
 import { getFileSizeText } from '@/helpers/file-size';
 
@@ -36,27 +37,12 @@ const picture: CSSProperties = {
 const image: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };
 const buttons: CSSProperties = { display: 'flex', gap: 8 };
 const button: CSSProperties = {
-  display: 'inline-flex',
-  WebkitBoxAlign: 'center',
-  alignItems: 'center',
-  WebkitBoxPack: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  outline: 0,
-  margin: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
+  ...plainButtonBase,
   fontFamily,
   fontSize: '0.875rem',
   lineHeight: 1.75,
   minWidth: 64,
   padding: '6px 16px',
-  border: 0,
   transition:
     'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, border-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
   boxShadow: 'none',

@@ -6,6 +6,7 @@ import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { FieldErrorText } from '@/core/widget/field-error-text';
 import { faintPlaceholderInputReset, inputBox } from '@/core/widget/field-input-styles';
 import { FieldLabel } from '@/core/widget/mandatory-text';
+import { plainButtonBase } from '@/core/widget/plain-button-style';
 import { type TextEditingController, useControllerValue } from '@/core/widget/text-editing-controller';
 import { applyFormatters, lengthLimitingFormatter } from '@/core/widget/text-input-formatter';
 import { steppedText, typedReport } from './stepper-value';
@@ -36,25 +37,8 @@ const pill: CSSProperties = {
   borderRadius: 16,
 };
 const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  WebkitBoxAlign: 'center',
-  alignItems: 'center',
-  WebkitBoxPack: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
+  ...plainButtonBase,
   borderRadius: '50%',
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
   textAlign: 'center',
   flex: '0 0 auto',
   fontSize: '1.5rem',
