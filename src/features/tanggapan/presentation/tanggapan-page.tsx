@@ -1,28 +1,15 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, Checkbox, Divider } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import isEmail from 'validator/es/lib/isEmail';
+import { Box, ButtonBase, Checkbox } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '@/core/bloc/cubit-hooks';
 import { useSizer } from '@/core/layout/screen-size';
 import { IdDataModel } from '@/core/models/id-data-model';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
 import { openCamera } from '@/core/photo/open-camera';
-import {
-  colors,
-  copyWith,
-  kBold,
-  kColorRed,
-  secondaryTextColor,
-  secondaryTextColorBlack,
-  textSubtitleStyle,
-  textTitleStyle,
-} from '@/core/theme/app-theme';
+import { colors, copyWith, secondaryTextColor, textTitleStyle } from '@/core/theme/app-theme';
 import { useViewContext } from '@/core/view-context';
 import { BaseButton } from '@/core/widget/base-button';
-import { BaseTextForm } from '@/core/widget/base-text-form';
-import { CounterType } from '@/core/widget/counter-type';
 import { CustomWidget } from '@/core/widget/custom-widget';
-import { digitsOnlyFormatter } from '@/core/widget/digits-only-formatter';
 import { FieldErrorText } from '@/core/widget/field-error-text';
 import type { ModalHandle } from '@/core/widget/modal-handle';
 import { hideLottie, showLottie } from '@/core/widget/show-lottie';
@@ -31,8 +18,6 @@ import { showSheet } from '@/core/widget/show-sheet';
 import { showSubmitDialog } from '@/core/widget/show-submit-dialog';
 import { useTextEditingController } from '@/core/widget/text-editing-controller';
 import { useTapGuard } from '@/core/widget/use-tap-guard';
-import { useInputValidation } from '@/features/auth/presentation/services/input-validation-mixin';
-import { UpperCaseTextFormatter } from '@/features/auth/presentation/services/upper-case-text-formatter';
 import { fileToKB, getFilenameFromPath } from '@/helpers/file-size';
 import { parseDecimalInt } from '@/helpers/parse-int';
 import { fileStorePort } from '@/platform/files/file-store';
@@ -48,6 +33,9 @@ import {
 } from '../bloc/tanggapan-state';
 import { CatatanForm } from './catatan-form';
 import { LocationTracker } from './location-tracker';
+import { RecipientHeader } from './recipient-header';
+import { ReporterFields } from './reporter-fields';
+import { Title } from './section-title';
 import { TanggapanAppBar } from './tanggapan-app-bar';
 import { TanggapanPhotoBox } from './tanggapan-photo-box';
 
@@ -74,42 +62,10 @@ export const submitStatement =
   'Seluruh pernyataan data dan informasi yang saya berikan dalam sanggahan bansos adalah benar.';
 const loadingAsset = 'assets/json/loading_1.json';
 
-/** A phone number is digits: a dash from the keypad is dropped, not let in to block the next digit. */
-const digitsOnly = [digitsOnlyFormatter];
-
 const sizeOf = async (path: string) => {
   const store = fileStorePort.get();
   return (await store.exists(path)) ? store.size(path) : null;
 };
-
-function Title({ children }: { children: ReactNode }) {
-  const { w, h } = useSizer();
-  return (
-    <Box
-      sx={{ mx: `${w(4)}px`, mt: `${h(2)}px` }}
-      style={copyWith(secondaryTextColorBlack, { fontSize: 14 })}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function RecipientRow({ label, value }: { label: string; value: string }) {
-  const { w } = useSizer();
-  return (
-    <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between', mx: `${w(4)}px`, mt: '6px' }}>
-      <Box sx={{ flex: 'none' }} style={copyWith(textSubtitleStyle, { fontSize: 14 })}>
-        {label}
-      </Box>
-      <Box
-        sx={{ textAlign: 'right', overflowWrap: 'anywhere' }}
-        style={copyWith(textTitleStyle, { fontSize: 14 })}
-      >
-        {value}
-      </Box>
-    </Box>
-  );
-}
 
 /** The objection form: one recipient declared not eligible, with reason, note, photos and position. */
 export function TanggapanPage(props: TanggapanPageProps) {
@@ -118,7 +74,6 @@ export function TanggapanPage(props: TanggapanPageProps) {
   const route = useRoute();
   const { w, h } = useSizer();
   const cubit = useCubit(TanggapanCubit);
-  const rules = useInputValidation();
   // Read once, as the form opens: a change of the signed-in state later neither changes the form
   // nor what it sends.
   const [isLoggedIn] = useState(() => ctx.auth.isLoggedIn);
@@ -129,13 +84,11 @@ export function TanggapanPage(props: TanggapanPageProps) {
   const phone = useTextEditingController();
   const fullName = useTextEditingController();
   const nik = useTextEditingController();
-  const [upperCase] = useState(() => new UpperCaseTextFormatter());
 
   const [catatanError, setCatatanError] = useState('');
   const [alasanError, setAlasanError] = useState('');
   const [lampiranError, setLampiranError] = useState('');
   const [pernyataanError, setPernyataanError] = useState('');
-  const [emailError, setEmailError] = useState('');
   const [photos, setPhotos] = useState({ path1: '', path2: '', size1: '', size2: '' });
   const paths = useRef({ path1: '', path2: '' });
   const [alasan, setAlasan] = useState({ label: 'Pilih Alasan', code: 0 });
@@ -263,7 +216,6 @@ export function TanggapanPage(props: TanggapanPageProps) {
     });
   };
 
-  const age = props.umur !== '-' && props.umur !== '' ? ` (${props.umur} Tahun)` : '';
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1', minHeight: 0 }}>
       <TanggapanAppBar
@@ -275,103 +227,16 @@ export function TanggapanPage(props: TanggapanPageProps) {
         onBack={() => route.isCurrent && navigator.pop()}
       />
       <Box data-testid="tanggapan-form" sx={{ flex: 1, overflowY: 'auto', pb: `${h(4)}px` }}>
-        <Box sx={{ mx: `${w(4)}px`, mt: `${h(2)}px` }}>
-          <Box style={copyWith(textTitleStyle, { fontSize: 16, fontWeight: kBold })}>
-            Berikan Sanggahan Bansos
-          </Box>
-          <Box style={copyWith(textSubtitleStyle, { fontSize: 14 })}>
-            Silahkan isi data secara jujur dan benar.
-          </Box>
-          <Box
-            sx={{
-              mt: 1.5,
-              p: 1.5,
-              border: `1px solid ${kColorRed}`,
-              borderRadius: '8px',
-              textAlign: 'center',
-            }}
-            style={copyWith(textTitleStyle, { fontSize: 13, color: kColorRed })}
-          >
-            Anda sedang mengajukan sanggahan terhadap penerima bansos. Jika disetujui, bantuan sosial tersebut
-            akan dihentikan.
-          </Box>
-        </Box>
-        <Box sx={{ mt: `${h(1)}px` }}>
-          <RecipientRow label="Nama :" value={`${props.nama.toUpperCase()}${age}`} />
-          <RecipientRow label="Provinsi :" value={props.provinsi} />
-          <RecipientRow label="Kabupaten :" value={props.kabupaten} />
-          <RecipientRow label="Kecamatan :" value={props.kecamatan} />
-          <RecipientRow label="Kelurahan/Desa :" value={props.kelurahan} />
-        </Box>
-        <Divider sx={{ mx: `${w(4)}px`, mt: 2 }} />
-        <Box
-          sx={{ textAlign: 'center', my: 1 }}
-          style={copyWith(textTitleStyle, { fontSize: 14, color: kColorRed, fontStyle: 'italic' })}
-        >
-          Tidak layak sebagai penerima bansos
-        </Box>
-        <Divider sx={{ mx: `${w(4)}px` }} />
+        <RecipientHeader
+          nama={props.nama}
+          umur={props.umur}
+          provinsi={props.provinsi}
+          kabupaten={props.kabupaten}
+          kecamatan={props.kecamatan}
+          kelurahan={props.kelurahan}
+        />
 
-        {!isLoggedIn && (
-          <Box data-testid="reporter-section">
-            <Title>Data diri penyanggah</Title>
-            <BaseTextForm
-              label="NIK"
-              hint="Masukkan NIK"
-              controller={nik}
-              onChanged={() => {}}
-              errorText=""
-              isMandatory
-              maxLength={16}
-              inputFormatters={[rules.positiveNumberInputFormatter]}
-              keyboardType="number"
-              fillColor="#FFFFFF"
-              counterType={CounterType.custom}
-              readOnly={false}
-            />
-            <BaseTextForm
-              label="Nama Lengkap Sesuai KTP"
-              hint="Masukkan nama lengkap"
-              controller={fullName}
-              onChanged={() => {}}
-              errorText=""
-              isMandatory
-              maxLength={100}
-              inputFormatters={[upperCase, rules.nameInputFormatter]}
-              keyboardType="name"
-              fillColor="#FFFFFF"
-              counterType={CounterType.none}
-              readOnly={false}
-            />
-            <BaseTextForm
-              label="Nomor Telepon Yang Bisa Dihubungi"
-              hint="Masukkan Nomor Telepon"
-              controller={phone}
-              onChanged={() => {}}
-              errorText=""
-              isMandatory
-              maxLength={16}
-              inputFormatters={digitsOnly}
-              keyboardType="number"
-              fillColor="#FFFFFF"
-              counterType={CounterType.none}
-              readOnly={false}
-            />
-            <BaseTextForm
-              label="Alamat e-mail"
-              hint="Masukkan alamat email"
-              controller={email}
-              onChanged={(text) => setEmailError(isEmail(text.trim()) ? '' : 'Alamat email tidak valid')}
-              errorText={emailError}
-              isMandatory
-              maxLength={100}
-              keyboardType="emailAddress"
-              fillColor="#FFFFFF"
-              counterType={CounterType.none}
-              readOnly={false}
-            />
-          </Box>
-        )}
+        {!isLoggedIn && <ReporterFields nik={nik} fullName={fullName} phone={phone} email={email} />}
 
         <Title>Alasan</Title>
         <Box sx={{ mx: `${w(4)}px`, mt: `${h(1)}px` }}>

@@ -1,123 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson, encodeJson } from '@/core/network/answer-json';
+import { describe, expect, it } from 'vitest';
+import { encodeJson } from '@/core/network/answer-json';
 import { ServiceException } from '@/core/network/service-exception';
-import { ApiService } from '@/core/services/api-service';
-import { DesilResponseModel } from '../data/desil-response-model';
-import { InsertUsulanBansosNewModel } from '../data/insert-usulan-bansos-new-model';
-import { UsulanHistoryResponseV2 } from '../data/usulan-history-response-v2';
-import { UsulanModel } from '../data/usulan-model';
-import '../data/usulan-api';
+import type { UsulanModel } from '../data/usulan-model';
 import { TambahUsulanCubit } from './tambah-usulan-cubit';
+import { CekNIKCapilSuccess, InsertUsulanBansosSuccess, type TambahUsulanState } from './tambah-usulan-state';
 import {
-  CekNIKCapilSuccess,
-  GetDesilSuccess,
-  InsertUsulanBansosSuccess,
-  type TambahUsulanState,
-  type ValidationError,
-} from './tambah-usulan-state';
+  andi,
+  checkedFamily,
+  desil,
+  dimas,
+  drive,
+  history,
+  kk,
+  match,
+  nik,
+  record,
+  settle,
+  stub,
+  stubUsulanApi,
+} from './tambah-usulan-test-setup';
 import { FamilyMember, parseMemberId } from './usulan-form-data';
 
-// Made-up family: the head, the proposer and a child; the child's NIK is above 2^53.
-const kk = '3273011502200011';
-const nik = '3273015003850011';
-const andi = '3273011108800011';
-const dimas = '9273010706120013';
-
-const json = (value: unknown) => decodeJson(JSON.stringify(value));
-const match = (value: unknown) => UsulanModel.fromJson(json(value));
-const desil = (value: unknown) => DesilResponseModel.fromJson(json(value));
-const history = (value: unknown) => UsulanHistoryResponseV2.fromJson(json(value));
-const inserted = (value: unknown) => InsertUsulanBansosNewModel.fromJson(json(value));
-
-const family = {
-  Status: true,
-  Data: {
-    desil: '2',
-    pkh: '1',
-    bpnt: '0',
-    pbi: '1',
-    list: [
-      { nama: 'ANDI WIJAYA', nik: andi, idsemesta: 'S1' },
-      { nama: 'RINA WIJAYA', nik, idsemesta: 'S2' },
-      { nama: 'DIMAS WIJAYA', nik: dimas, idsemesta: 'S3' },
-      { nama: 'PUTRI WIJAYA', idsemesta: 'S4' },
-    ],
-  },
-};
-const openRow = {
-  pkh: true,
-  sembako: false,
-  pbi: true,
-  keteranganSembako: 'Sudah menerima SEMBAKO',
-  keteranganPkh: 'tidak tampil',
-  keteranganPbi: 'Anggota yang sudah PBI-JK tidak dapat diusulkan',
-  id_keluarga: 88120011,
-  nik_sudah_pbi: [Number.parseInt(andi, 10)],
-};
-
-const stub = {
-  match: vi.fn(),
-  desil: vi.fn(),
-  history: vi.fn(),
-  insert: vi.fn(),
-};
-
-beforeEach(() => {
-  vi.spyOn(ApiService.prototype, 'cekNIKCapilSimpleService').mockImplementation((...a) => stub.match(...a));
-  vi.spyOn(ApiService.prototype, 'getDesilService').mockImplementation((...a) => stub.desil(...a));
-  vi.spyOn(ApiService.prototype, 'getHistoryBansosService').mockImplementation((...a) => stub.history(...a));
-  vi.spyOn(ApiService.prototype, 'insertUsulanBansosService').mockImplementation((...a) => stub.insert(...a));
-  stub.match.mockResolvedValue(match({ Status: true, Data: [{ NIK: 'SESUAI', NO_KK: 'SESUAI' }] }));
-  stub.desil.mockResolvedValue(desil(family));
-  stub.history.mockResolvedValue(history({ Status: true, Data: [openRow] }));
-  stub.insert.mockResolvedValue(inserted({ Status: true, Data: { messagePkh: 'PKH terkirim' } }));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const fn of Object.values(stub)) fn.mockReset();
-});
-
-/** The states the holder passes on, each by its class and its text when it has one. */
-function record(cubit: TambahUsulanCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((s: TambahUsulanState) =>
-    seen.push('message' in s ? `${s.constructor.name}: ${String(s.message)}` : s.constructor.name),
-  );
-  return seen;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Reacts as the form page does: the verdicts on the match, the history on the decile. */
-function drive(cubit: TambahUsulanCubit): string[] {
-  // Recorded first, so that the states nested in a reaction come after the state that caused them.
-  const states = record(cubit);
-  cubit.subscribe((s) => {
-    if (s instanceof CekNIKCapilSuccess) void cubit.handleCekNIKCapilSuccess(s.answer);
-    if (s instanceof GetDesilSuccess) {
-      const list = s.answer.getDesilData()?.list;
-      if (list)
-        void cubit.getHistoryBansos(
-          kk,
-          list.map((m) => m.nik ?? '').filter((n) => n !== ''),
-          nik,
-        );
-    }
-  });
-  return states;
-}
-
-/** A holder whose family passed every check, as the page leaves it. */
-async function checkedFamily(row: Record<string, unknown> = openRow, decile: unknown = family) {
-  const cubit = new TambahUsulanCubit();
-  stub.desil.mockResolvedValue(desil(decile));
-  stub.history.mockResolvedValue(history({ Status: true, Data: [row] }));
-  cubit.updateNoKK(kk);
-  cubit.updateNIK(nik);
-  await cubit.getDesilNuvar(nik, kk);
-  await cubit.getHistoryBansos(kk, [andi, nik, dimas], nik);
-  return cubit;
-}
+stubUsulanApi();
 
 describe('the field checks', () => {
   it.each<[string, string, string, string, string]>([
@@ -345,158 +249,6 @@ describe('the history', () => {
       'GetHistoryBansosLoading',
       'GetHistoryBansosError: Periksa kembali koneksi anda : err timeout',
     ]);
-  });
-});
-
-describe('the choice', () => {
-  it('chooses every member for PBI-JK but those who hold it or have no NIK, and clears them all', async () => {
-    const cubit = await checkedFamily();
-    cubit.togglePbi(true);
-    expect(cubit.formData.familyMembers.map((m) => m.isSelected)).toEqual([false, true, true, false]);
-    expect(cubit.getSelectedFamilyMemberIds()).toEqual([nik, dimas]);
-    expect(cubit.areAllFamilyMembersSelected).toBe(true);
-    cubit.togglePbi(false);
-    expect(cubit.formData.familyMembers.some((m) => m.isSelected)).toBe(false);
-    expect(cubit.formData.isPbiSelected).toBe(false);
-  });
-
-  it('follows single members, and refuses one without a NIK', async () => {
-    const cubit = await checkedFamily();
-    cubit.toggleFamilyMember(2);
-    expect([cubit.formData.isPbiSelected, cubit.getSelectedFamilyMemberIds()]).toEqual([true, [dimas]]);
-    const before = cubit.formData;
-    cubit.toggleFamilyMember(3);
-    cubit.toggleFamilyMember(9);
-    expect(cubit.formData).toBe(before);
-    cubit.toggleFamilyMember(2);
-    expect([cubit.formData.isPbiSelected, cubit.areAllFamilyMembersSelected]).toEqual([false, false]);
-  });
-
-  it('counts PBI-JK as chosen when every member already holds it, though nobody is selected', async () => {
-    const cubit = await checkedFamily(
-      { ...openRow, nik_sudah_pbi: [andi, nik] },
-      { Status: true, Data: { ...family.Data, list: family.Data.list.slice(0, 2) } },
-    );
-    cubit.togglePbi(true);
-    expect([cubit.formData.isPbiSelected, cubit.areAllFamilyMembersSelected]).toEqual([true, false]);
-    expect(cubit.getSelectedBansosTypes()).toEqual(['PBI-JK']);
-  });
-
-  it.each<[string, boolean, boolean, boolean, string[]]>([
-    ['nothing', false, false, false, []],
-    ['everything', true, true, true, ['PKH', 'PBI-JK']],
-    ['SEMBAKO alone, which is disabled', true, false, false, []],
-    ['PKH and PBI-JK', false, true, true, ['PKH', 'PBI-JK']],
-  ])('gives the chosen programmes for %s', async (_, bpnt, pkh, pbi, types) => {
-    const cubit = await checkedFamily();
-    cubit.toggleBpnt(bpnt);
-    cubit.togglePkh(pkh);
-    cubit.togglePbi(pbi);
-    expect(cubit.getSelectedBansosTypes()).toEqual(types);
-  });
-});
-
-describe('the submission', () => {
-  it.each<[string, (c: TambahUsulanCubit) => void]>([
-    ['nothing chosen', () => {}],
-    ['only a disabled SEMBAKO', (c) => c.toggleBpnt(true)],
-    [
-      'PBI-JK ticked and its members cleared again',
-      (c) => {
-        c.togglePbi(true);
-        c.toggleFamilyMember(1);
-        c.toggleFamilyMember(2);
-      },
-    ],
-  ])('refuses %s, each time anew', async (_, choose) => {
-    const cubit = await checkedFamily();
-    choose(cubit);
-    const states: TambahUsulanState[] = [];
-    cubit.subscribe((s) => states.push(s));
-    cubit.submitUsulan();
-    cubit.submitUsulan();
-    expect(states.map((s) => (s as ValidationError).message)).toEqual([
-      'Silakan pilih minimal satu jenis bantuan',
-      'Silakan pilih minimal satu jenis bantuan',
-    ]);
-    expect(states[0]).not.toBe(states[1]);
-    expect(stub.insert).not.toHaveBeenCalled();
-  });
-
-  it('refuses PBI-JK alone when every member already holds it', async () => {
-    const cubit = await checkedFamily({ ...openRow, nik_sudah_pbi: [andi, nik, dimas] });
-    cubit.togglePbi(true);
-    const states = record(cubit);
-    cubit.submitUsulan();
-    expect(states).toEqual(['ValidationError: Silakan pilih minimal satu jenis bantuan']);
-  });
-
-  it('sends PKH with the chosen members and passes the answer on', async () => {
-    const cubit = await checkedFamily();
-    cubit.togglePkh(true);
-    cubit.togglePbi(true);
-    const states = record(cubit);
-    cubit.submitUsulan();
-    await settle();
-    expect(stub.insert).toHaveBeenCalledWith(nik, '88120011', true, false, [nik, dimas]);
-    expect(states).toEqual(['InsertUsulanBansosLoading', 'InsertUsulanBansosSuccess']);
-  });
-
-  it('sends PKH without members when PBI-JK selects nobody', async () => {
-    const cubit = await checkedFamily({ ...openRow, nik_sudah_pbi: [andi, nik, dimas] });
-    cubit.togglePkh(true);
-    cubit.togglePbi(true);
-    cubit.submitUsulan();
-    await settle();
-    expect(stub.insert).toHaveBeenCalledWith(nik, '88120011', true, false, []);
-  });
-
-  it('turns a failed submission into its short text', async () => {
-    const cubit = await checkedFamily();
-    cubit.togglePkh(true);
-    stub.insert.mockRejectedValue(new ServiceException('<!DOCTYPE html><html>'));
-    const states = record(cubit);
-    cubit.submitUsulan();
-    await settle();
-    expect(states.at(-1)).toBe(
-      'InsertUsulanBansosError: Permintaan gagal, silahkan coba kembali beberapa saat kemudian : err Return HTML',
-    );
-  });
-
-  it.each<[string, unknown, string, boolean]>([
-    [
-      'refused with a text',
-      { Status: false, Message: 'Keluarga sudah diusulkan' },
-      'Keluarga sudah diusulkan',
-      false,
-    ],
-    ['refused without one', { Status: false }, 'Gagal mengirim usulan bansos', false],
-    [
-      'accepted without programme texts',
-      { Status: true, Data: { messagePkh: '', messagePbi: '' } },
-      'Usulan bansos berhasil dikirim!',
-      false,
-    ],
-    ['accepted without "Data"', { Status: true }, 'Usulan bansos berhasil dikirim!', false],
-    [
-      'accepted with PKH and PBI-JK texts',
-      {
-        Status: true,
-        Data: { messagePbi: 'PBI-JK terkirim', messageSembako: '', messagePkh: 'PKH terkirim' },
-      },
-      'PKH terkirim\nPBI-JK terkirim',
-      true,
-    ],
-    [
-      'refused with programme texts',
-      { Status: false, Message: 'Gagal', Data: { messagePkh: 'PKH' } },
-      'Gagal',
-      false,
-    ],
-  ])('gives the result text of an answer %s', (_, answer, text, closing) => {
-    const cubit = new TambahUsulanCubit();
-    expect(cubit.getSuccessMessage(inserted(answer))).toBe(text);
-    expect(cubit.shouldShowSuccessDialog(inserted(answer))).toBe(closing);
   });
 });
 
