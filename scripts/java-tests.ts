@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../server/serve';
 import { standInConfig } from '../server/standin-config';
-import { compileAgainstStubs, javaFiles, needsAndroid } from './android-compile';
+import { compileAgainstStubs, javaFiles, mainJavaDir, needsAndroid } from './android-compile';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const consoleJar = process.env.JUNIT_CONSOLE_JAR ?? '/usr/share/java/junit-platform-console-standalone.jar';
@@ -66,9 +66,7 @@ async function main(): Promise<number> {
   };
   const work = mkdtempSync(join(tmpdir(), 'tila-morsa-java-'));
   try {
-    const main = javaFiles(join(root, 'android/app/src/main/java')).filter(
-      (f) => !needsAndroid(readFileSync(f, 'utf8')),
-    );
+    const main = javaFiles(join(root, mainJavaDir)).filter((f) => !needsAndroid(readFileSync(f, 'utf8')));
     const tests = javaFiles(join(root, 'android/app/src/test/java/id'));
     const classes = join(work, 'classes');
     const classPath = `${classes}:${consoleJar}`;

@@ -286,6 +286,7 @@ describe('what goes over the wire, next to the Node adapter', () => {
   ])('%s: the same header pairs in the same order, and the same body bytes', async (_, body) => {
     const byNode = await sendWith('http', body(), headers);
     const relay: AxiosAdapter = nativeHttpAdapter(() => ({
+      addListener: async () => ({ remove: async () => undefined }),
       request: async (options: NativeHttpRequest) => {
         // Sends what the plugin was handed, byte for byte, as the phone would.
         const res = await fetch(options.url, {

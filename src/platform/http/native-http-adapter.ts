@@ -5,7 +5,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { base64OfBytes, bytesOfBase64 } from './bytes';
+import { firstSettles } from './first-settles';
 import { multipartBytes } from './multipart-bytes';
 import type { NativeHttp, NativeHttpAnswer, NativeHttpFailureKind, NativeHttpRequest } from './native-http';
 import { timeoutError } from './timeout-error';
@@ -120,39 +122,24 @@ function askPlugin(
   const silenceMs =
     options.connectTimeout + options.sendTimeout + options.receiveTimeout + lastResortMarginMs;
   return new Promise((resolve, reject) => {
-    let settled = false;
     let deadline: ReturnType<typeof setTimeout> | undefined;
-    const restart = () => {
-      clearTimeout(deadline);
-      deadline = setTimeout(() => {
-        if (settled) return;
-        finish();
-        reject(timeoutError(config, timeoutMs));
-      }, silenceMs);
-    };
     const listening = plugin
-      .addListener?.('progress', (event) => {
-        if (event.id === id && !settled) restart();
+      .addListener('progress', (event) => {
+        if (event.id === id && !end.settled) restart();
       })
       .catch(() => undefined);
-    const finish = () => {
-      settled = true;
+    const end = firstSettles(resolve, reject, () => {
       clearTimeout(deadline);
-      listening?.then((handle) => handle?.remove()).catch(() => undefined);
+      listening.then((handle) => handle?.remove()).catch(() => undefined);
+    });
+    const restart = () => {
+      clearTimeout(deadline);
+      deadline = setTimeout(() => end.reject(timeoutError(config, timeoutMs)), silenceMs);
     };
     restart();
-    plugin.request({ ...options, id }).then(
-      (answer) => {
-        if (settled) return;
-        finish();
-        resolve(answer);
-      },
-      (error: unknown) => {
-        if (settled) return;
-        finish();
-        reject(failureOf(error, config, timeoutMs));
-      },
-    );
+    plugin
+      .request({ ...options, id })
+      .then(end.resolve, (error: unknown) => end.reject(failureOf(error, config, timeoutMs)));
   });
 }
 

@@ -40,7 +40,7 @@ export interface NativeHttpListenerHandle {
 export interface NativeHttp {
   /** Rejects with `{ code: NativeHttpFailureKind, message }` when no answer came. */
   request(options: NativeHttpRequest): Promise<NativeHttpAnswer>;
-  addListener?(
+  addListener(
     eventName: 'progress',
     listener: (event: NativeHttpProgress) => void,
   ): Promise<NativeHttpListenerHandle>;
@@ -53,6 +53,6 @@ export const nativeHttpPort = definePort<NativeHttp>(() => {
   );
   return {
     request: async (options) => (await plugin).request(options),
-    addListener: async (eventName, listener) => (await plugin).addListener!(eventName, listener),
+    addListener: async (eventName, listener) => (await plugin).addListener(eventName, listener),
   };
 });

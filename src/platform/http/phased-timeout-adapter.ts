@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
+import { firstSettles } from './first-settles';
 import { timeoutError } from './timeout-error';
 
 /**
@@ -18,20 +19,17 @@ export function phasedTimeoutAdapter(inner: AxiosAdapter): AxiosAdapter {
       if (outer?.aborted) forwardAbort();
       outer?.addEventListener?.('abort', forwardAbort);
 
-      let settled = false;
       let connectTimer: ReturnType<typeof setTimeout> | undefined;
       let idleTimer: ReturnType<typeof setTimeout> | undefined;
-      const finish = () => {
-        settled = true;
+      const end = firstSettles(resolve, reject, () => {
         clearTimeout(connectTimer);
         clearTimeout(idleTimer);
         outer?.removeEventListener?.('abort', forwardAbort);
-      };
+      });
       const expire = () => {
-        if (settled) return;
-        finish();
+        if (end.settled) return;
+        end.reject(timeoutError(config, budget));
         controller.abort();
-        reject(timeoutError(config, budget));
       };
       const restartIdle = () => {
         clearTimeout(idleTimer);
@@ -44,7 +42,7 @@ export function phasedTimeoutAdapter(inner: AxiosAdapter): AxiosAdapter {
         (own: ((event: AxiosProgressEvent) => void) | undefined) => (event: AxiosProgressEvent) => {
           if (event.loaded > 0) {
             clearTimeout(connectTimer);
-            if (!settled) restartIdle();
+            if (!end.settled) restartIdle();
           }
           own?.(event);
         };
@@ -54,18 +52,7 @@ export function phasedTimeoutAdapter(inner: AxiosAdapter): AxiosAdapter {
         signal: controller.signal,
         onUploadProgress: moved(config.onUploadProgress),
         onDownloadProgress: moved(config.onDownloadProgress),
-      }).then(
-        (response) => {
-          if (settled) return;
-          finish();
-          resolve(response);
-        },
-        (error: unknown) => {
-          if (settled) return;
-          finish();
-          reject(error);
-        },
-      );
+      }).then(end.resolve, end.reject);
     });
   };
 }

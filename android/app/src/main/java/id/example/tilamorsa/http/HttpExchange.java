@@ -99,8 +99,6 @@ public final class HttpExchange {
             byte[] body = in == null ? new byte[0] : readAll(in, progress);
             checkLength(connection, spec.method, status, body.length);
             return new HttpAnswer(status, headers, body);
-        } catch (TransportFailure failure) {
-            throw failure;
         } catch (IOException e) {
             if (watch != null && watch.stop()) throw timedOut(Phase.SEND, e);
             throw classify(e, phase);
