@@ -102,24 +102,33 @@ const htmlEscapes: Record<string, string> = {
  * The splash's first frame in index.html: fills in its texts (the maker's name and credit line,
  * the version), so that the page paints the splash before any script runs, with the texts the
  * splash page then draws in the same place; and asks for the app's code at low priority, behind
- * what that first paint shows (the build writes its own tag for the entry script).
+ * what that first paint shows. The texts go in before Vite fills its own `%KEY%` settings (raw),
+ * the priority after the build has written its own tag for the entry script.
  */
-export function splashFirstFramePlugin(texts: Record<string, string>): Plugin {
-  return {
-    name: 'tila-morsa-splash-first-frame',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html
-          .replace(/%(APP_MAKER_NAME|APP_MAKER_CREDIT|APP_VERSION)%/g, (_, key: string) =>
+export function splashFirstFramePlugin(texts: Record<string, string>): Plugin[] {
+  return [
+    {
+      name: 'tila-morsa-splash-first-frame-texts',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) =>
+          html.replace(/%(APP_MAKER_NAME|APP_MAKER_CREDIT|APP_VERSION)%/g, (_, key: string) =>
             (texts[key] ?? '').trim().replace(/[&<>"']/g, (c) => htmlEscapes[c]),
-          )
-          .replace(
+          ),
+      },
+    },
+    {
+      name: 'tila-morsa-splash-first-frame-priority',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) =>
+          html.replace(
             /<script type="module"(?![^>]*fetchpriority)/g,
             '<script type="module" fetchpriority="low"',
           ),
+      },
     },
-  };
+  ];
 }
 
 const leftOutFetchAdapter = '\0axios-fetch-adapter-left-out';
@@ -165,7 +174,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(values),
-      splashFirstFramePlugin({ ...values, APP_VERSION: pkg.version }),
+      ...splashFirstFramePlugin({ ...values, APP_VERSION: pkg.version }),
       withoutAxiosFetchAdapter(),
     ],
     // Settings are handed in explicitly below; nothing else from the environment reaches the app.

@@ -1,9 +1,16 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { splashFirstFramePlugin } from '../vite.config.ts';
 
+/** The page through the plugin's hooks in their order (pre, then post). */
 function transform(html: string, texts: Record<string, string>): string {
-  const hook = splashFirstFramePlugin(texts).transformIndexHtml as { handler: (html: string) => string };
-  return hook.handler(html);
+  return splashFirstFramePlugin(texts).reduce(
+    (page, plugin) => (plugin.transformIndexHtml as { handler: (html: string) => string }).handler(page),
+    html,
+  );
 }
 
 describe('the splash first frame in index.html', () => {
@@ -25,5 +32,27 @@ describe('the splash first frame in index.html', () => {
       '<script type="module" fetchpriority="low" crossorigin src="/static/index-a.js"></script>',
     );
     expect(transform(once, {})).toBe(once);
+  });
+
+  it("reaches the served page escaped too, ahead of Vite's own filling-in of settings", async () => {
+    // Vite fills every `%KEY%` it defines itself, raw; the splash's texts must be written first.
+    const cache = mkdtempSync(join(tmpdir(), 'tila-morsa-splash-'));
+    process.env.APP_MAKER_NAME = ' Dinas "Sosial" & <b>Mitra</b> ';
+    const server = await createServer({
+      configFile: 'vite.config.ts',
+      cacheDir: cache,
+      logLevel: 'silent',
+      server: { middlewareMode: true, hmr: false, watch: null },
+    });
+    try {
+      const html = await server.transformIndexHtml('/', readFileSync('index.html', 'utf8'));
+      expect(html).toContain(
+        'splash-frame-name">Dinas &quot;Sosial&quot; &amp; &lt;b&gt;Mitra&lt;/b&gt;</div>',
+      );
+    } finally {
+      delete process.env.APP_MAKER_NAME;
+      await server.close();
+      rmSync(cache, { recursive: true, force: true });
+    }
   });
 });
