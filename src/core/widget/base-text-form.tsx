@@ -119,6 +119,19 @@ export function BaseTextForm(props: BaseTextFormProps) {
     margin: `${h(1)}px ${w(4)}px 0`,
     padding: `${h(1)}px ${w(4)}px`,
   };
+  // What the one-line input and the multi-line area both carry.
+  const field = {
+    value: value.text,
+    onChange,
+    onSelect,
+    placeholder: hint,
+    readOnly,
+    'aria-label': label,
+    inputMode: keyboard.inputMode,
+    type: keyboard.type,
+    tabIndex: readOnly ? -1 : undefined,
+    style: inputStyle,
+  };
   return (
     <div style={frame}>
       <FieldLabel label={label} isMandatory={isMandatory} />
@@ -131,35 +144,9 @@ export function BaseTextForm(props: BaseTextFormProps) {
       >
         <div style={inputBox}>
           {keyboardType === 'multiline' ? (
-            <GrowingTextArea
-              styles={textAreaReset}
-              value={value.text}
-              onChange={onChange}
-              onSelect={onSelect}
-              placeholder={hint}
-              readOnly={readOnly}
-              inputRef={props.inputRef}
-              aria-label={label}
-              type={keyboard.type}
-              inputMode={keyboard.inputMode}
-              tabIndex={readOnly ? -1 : undefined}
-              style={inputStyle}
-            />
+            <GrowingTextArea styles={textAreaReset} inputRef={props.inputRef} {...field} />
           ) : (
-            <input
-              css={inputReset}
-              value={value.text}
-              onChange={onChange}
-              onSelect={onSelect}
-              placeholder={hint}
-              readOnly={readOnly}
-              ref={props.inputRef}
-              aria-label={label}
-              inputMode={keyboard.inputMode}
-              type={keyboard.type}
-              tabIndex={readOnly ? -1 : undefined}
-              style={inputStyle}
-            />
+            <input css={inputReset} ref={props.inputRef} {...field} />
           )}
         </div>
       </div>

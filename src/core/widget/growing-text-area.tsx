@@ -83,7 +83,6 @@ export function GrowingTextArea(props: GrowingTextAreaProps) {
       shadow.value = 'x';
       const outer = Math.max(row, inner);
       const overflowing = Math.abs(outer - inner) <= 1;
-      if (outer === 0 && !overflowing) return;
       const next = outer + frame;
       if (height.current !== next) {
         height.current = next;
