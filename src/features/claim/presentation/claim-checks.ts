@@ -1,5 +1,6 @@
 import isEmail from 'validator/es/lib/isEmail';
 import { InputValidationMixin } from '@/features/auth/presentation/services/input-validation-mixin';
+import { isMisspeltMailDomain } from '@/helpers/mail-domain';
 
 /** The texts of the account look-up's five fields, as typed. */
 export interface IdentityTexts {
@@ -37,12 +38,6 @@ export function identityErrors(texts: IdentityTexts): IdentityErrors {
   };
 }
 
-/** The mail domains that addresses beginning "@g" and "@y" must have. */
-export const mailDomains = {
-  google: 'gmail.com',
-  yahoo: ['yahoo.com', 'yahoo.co.id'],
-} as const;
-
 /** A common address-syntax check: a local part, an "@" and a domain with a dot. */
 export function isValidEmail(text: string): boolean {
   return isEmail(text);
@@ -54,11 +49,7 @@ export function isValidEmail(text: string): boolean {
  * second one; domains know no case, so "Gmail.con" is caught and "GMAIL.COM" passes.
  */
 export function hasMistypedMailDomain(email: string): boolean {
-  const address = email.toLowerCase();
-  const domain = address.split('@')[1];
-  if (address.includes('@g') && domain !== mailDomains.google) return true;
-  if (address.includes('@y') && !(mailDomains.yahoo as readonly string[]).includes(domain ?? '')) return true;
-  return false;
+  return isMisspeltMailDomain(email);
 }
 
 export interface PasswordChecklist {

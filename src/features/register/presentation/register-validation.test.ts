@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { InputValidationMixin } from '@/features/auth/presentation/services/input-validation-mixin';
+import { isMisspeltMailDomain } from '@/helpers/mail-domain';
 import { RegistryVerdict } from '../data/registry-verdict';
 import {
-  isMisspeltMailDomain,
   mayProceed,
   noErrors,
   passwordChecklist,

@@ -1,7 +1,7 @@
 import isEmail from 'validator/es/lib/isEmail';
 import type { InputValidationMixin } from '@/features/auth/presentation/services/input-validation-mixin';
+import { isMisspeltMailDomain, kMailDomainGroups } from '@/helpers/mail-domain';
 import type { RegistryVerdict } from '../data/registry-verdict';
-import { kMailDomainGroups } from '../mail-domains';
 
 /** The five rows of the password checklist, in their order. */
 export interface PasswordChecklist {
@@ -70,23 +70,6 @@ export const noErrors: RegisterErrors = {
 
 /** The syntax check of an e-mail address. */
 export const isEmailAddress = (text: string) => isEmail(text);
-
-/**
- * True when the address looks like one of the known mail services' but its domain (the piece
- * after the first "@") is none of that service's. Domains know no case, so neither does the rule:
- * "GMAIL.COM" is the service's domain and "Gmail.con" a typing error like "gmail.con".
- */
-export function isMisspeltMailDomain(
-  email: string,
-  groups: readonly (readonly string[])[] = kMailDomainGroups,
-): boolean {
-  const address = email.toLowerCase();
-  const domain = address.split('@')[1] ?? '';
-  return groups.some((group) => {
-    const domains = group.map((d) => d.toLowerCase());
-    return domains.length > 0 && address.includes(`@${domains[0][0]}`) && !domains.includes(domain);
-  });
-}
 
 type Row = readonly [boolean, string];
 
