@@ -23,16 +23,14 @@ export interface EnvelopeFields {
  */
 export type NullListRule = 'list-of-null' | 'contains-null' | 'none';
 
-function isListOfNull(value: unknown): boolean {
-  if (typeof value === 'string') return value === '[null]';
-  if (!Array.isArray(value) || value.length !== 1) return false;
-  const only = value[0];
-  return only === null || only === undefined || only === 'null';
-}
-
 /** Only a JSON null, or the whole text "null", is a null; letters inside a text never are. */
 function isNull(value: unknown): boolean {
   return value === null || value === undefined || value === 'null';
+}
+
+function isListOfNull(value: unknown): boolean {
+  if (typeof value === 'string') return value === '[null]';
+  return Array.isArray(value) && value.length === 1 && isNull(value[0]);
 }
 
 function holdsNullElement(value: unknown): boolean {

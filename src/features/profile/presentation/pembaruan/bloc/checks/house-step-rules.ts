@@ -15,15 +15,13 @@ const meters: StepRule = (f) => {
   const findings: Finding[] = [];
   for (let i = 0; i < n; i++) {
     const k = String(i + 1);
-    if (i < f.dayaListrikListId.length) {
-      if (f.dayaListrikListId[i] === '') {
-        findings.push({
-          setter: 'setErrorDayaListrik',
-          row: i,
-          text: `Daya dari no meteran ${k} harus dipilih`,
-          failed: true,
-        });
-      }
+    if (i < f.dayaListrikListId.length && f.dayaListrikListId[i] === '') {
+      findings.push({
+        setter: 'setErrorDayaListrik',
+        row: i,
+        text: `Daya dari no meteran ${k} harus dipilih`,
+        failed: true,
+      });
     }
     if (i < f.idPelangganList.length && f.idPelangganList[i].trim() === '') {
       findings.push({

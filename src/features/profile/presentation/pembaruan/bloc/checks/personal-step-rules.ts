@@ -14,8 +14,12 @@ import {
 const digitsOnly = /^[0-9]+$/;
 const kkLength = 16;
 
-/** A woman over 16 who has been married is asked whether she is pregnant. */
-function pregnancyAsked(f: PembaruanFormData): boolean {
+/**
+ * A woman over 16 who has been married is asked whether she is pregnant. Unlike the step's rows
+ * and the submission (`pregnancyAsked` of the answer rules), the check counts her as asked while
+ * no marital status is chosen yet; the marital status's own error shows with it then.
+ */
+function pregnancyChecked(f: PembaruanFormData): boolean {
   return f.umurLahir > 16 && f.jenisKelamin === '2' && f.idStatusPerkawinan !== '1';
 }
 
@@ -49,7 +53,7 @@ const maritalStatus = decided('setErrorStatusPerkawinan', (f) => {
 });
 
 const pregnancyMonths = decided('setErrorBerapaBulan', (f) => {
-  if (!pregnancyAsked(f) || f.sedangHamil !== 'Ya') return undefined;
+  if (!pregnancyChecked(f) || f.sedangHamil !== 'Ya') return undefined;
   if (f.berapaBulan === '') return fail('Berapa bulan harus diisi');
   const months = parseWholeNumber(f.berapaBulan);
   if (months === undefined || months < 1 || months > 10) return fail('Berapa bulan harus antara 1-10');
@@ -76,7 +80,7 @@ export const dataPribadiRules: readonly StepRule[] = [
   rule(
     'setErrorSedangHamil',
     'Pertanyaan sedang hamil harus dijawab',
-    (f) => pregnancyAsked(f) && f.sedangHamil === '',
+    (f) => pregnancyChecked(f) && f.sedangHamil === '',
   ),
   pregnancyMonths,
   rule('setErrorProvinsi', 'Provinsi tidak boleh kosong', unchosenTrimmed('idProvinsi')),
