@@ -51,6 +51,34 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * Runs `run` with the CPU slowed down by `throttle`, and with BENCH_PROFILE=<dir> writes its CPU
+ * profile there as `<label>.cpuprofile`.
+ */
+export async function throttled<T>(
+  cdp: CDPSession,
+  throttle: number,
+  label: string,
+  run: () => Promise<T>,
+): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+  const result = await run();
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(
+      `${process.env.BENCH_PROFILE}/${label.replace(/\W+/g, '-')}.cpuprofile`,
+      JSON.stringify(profile),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return result;
+}
+
+/** The main-thread tasks over the budget, as a figure's line says them. */
+export const longTasksText = (tasks: number[], budgetMs: number) =>
+  `${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${Math.max(...tasks).toFixed(0)} ms)`} over ${budgetMs} ms`;
+
+/**
  * Runs the taps on the throttled CPU once the page has settled; prints the slowest tap to its
  * frame against `boundMs` and the longest main-thread task, and answers the figure.
  */
@@ -70,26 +98,14 @@ async function measureTaps(
       });
       window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
     }`);
-  await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.throttle });
-  if (process.env.BENCH_PROFILE)
-    await bench.cdp.send('Profiler.enable').then(() => bench.cdp.send('Profiler.start'));
-  const taps = await run();
-  if (process.env.BENCH_PROFILE) {
-    const { profile } = await bench.cdp.send('Profiler.stop');
-    writeFileSync(
-      `${process.env.BENCH_PROFILE}/${label.replace(/\W+/g, '-')}.cpuprofile`,
-      JSON.stringify(profile),
-    );
-  }
-  await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const taps = await throttled(bench.cdp, bench.throttle, label, run);
   const tasks = (await page.evaluate('window.__longTasks ?? []')) as number[];
   const events = (await page.evaluate('window.__tapEvents ?? []')) as number[];
-  const longest = Math.max(0, ...tasks);
   const figure = { label, ms: Math.max(...taps), boundMs };
   console.log(
     `${label}: ${taps.length} taps, slowest tap to the frame that shows it ${figure.ms} ms ${verdict(figure)}; ` +
       `slowest tap event to its next frame ${Math.max(0, ...events).toFixed(0)} ms; ` +
-      `${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${bench.budgetMs} ms`,
+      longTasksText(tasks, bench.budgetMs),
   );
   if (process.env.BENCH_DETAIL) console.log('  taps', taps.join(' '));
   return figure;

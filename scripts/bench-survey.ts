@@ -9,11 +9,18 @@
 // there (`<label>.cpuprofile`, for the browser's profiler).
 
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { familyCard, passStepOne, reopenSurvey, surveyUser } from '../e2e/support/survey-form';
 import { startStandIn } from '../server/serve';
-import { type Figure, measureLaterSteps, settle, verdict, within } from './bench-survey-later-steps';
+import {
+  type Figure,
+  longTasksText,
+  measureLaterSteps,
+  settle,
+  throttled,
+  verdict,
+  within,
+} from './bench-survey-later-steps';
 import { findChromium } from './find-chromium.mjs';
 
 const throttle = 4;
@@ -91,25 +98,14 @@ async function main(): Promise<void> {
         window.__longTasks = [];
         window.__keyEvents = [];
       });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
-      const keys = await typeTimed(page, text);
-      if (process.env.BENCH_PROFILE) {
-        const { profile } = await cdp.send('Profiler.stop');
-        writeFileSync(
-          `${process.env.BENCH_PROFILE}/${label.replace(/\W+/g, '-')}.cpuprofile`,
-          JSON.stringify(profile),
-        );
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const keys = await throttled(cdp, throttle, label, () => typeTimed(page, text));
       const tasks = await page.evaluate(() => window.__longTasks ?? []);
       const events = await page.evaluate(() => window.__keyEvents ?? []);
-      const longest = Math.max(0, ...tasks);
       const figure = { label, ms: Math.round(Math.max(0, ...events)), boundMs: keyBoundMs };
       console.log(
         `${label}: ${keys.length} keys, slowest key event to its frame ${figure.ms} ms ${verdict(figure)} ` +
           `(with the test driver's round trip ${Math.max(...keys)} ms); ` +
-          `${tasks.length === 0 ? 'no task' : `${tasks.length} tasks (longest ${longest.toFixed(0)} ms)`} over ${budgetMs} ms`,
+          longTasksText(tasks, budgetMs),
       );
       if (process.env.BENCH_DETAIL)
         console.log('  keys', keys.join(' '), 'tasks', tasks.map((t) => t.toFixed(0)).join(' '));
