@@ -21,17 +21,14 @@ const limit = 3;
 const rounds = 40;
 
 /**
- * The medians of `rounds` timed runs of each of two readers, taken in turns so that both see the
- * same load on a shared machine, after a few untimed runs to let the JIT settle.
+ * The medians of `rounds` timed runs of each reader, taken in turns so that all see the same load
+ * on a shared machine, after a few untimed runs to let the JIT settle.
  */
-function pairedMediansMs(a: () => unknown, b: () => unknown): [number, number] {
-  for (let i = 0; i < 8; i++) {
-    a();
-    b();
-  }
-  const times: [number[], number[]] = [[], []];
+function mediansMs(...runs: (() => unknown)[]): number[] {
+  for (let i = 0; i < 8; i++) for (const run of runs) run();
+  const times = runs.map((): number[] => []);
   for (let i = 0; i < rounds; i++) {
-    for (const [k, run] of [a, b].entries()) {
+    for (const [k, run] of runs.entries()) {
       const start = performance.now();
       run();
       times[k].push(performance.now() - start);
@@ -41,7 +38,7 @@ function pairedMediansMs(a: () => unknown, b: () => unknown): [number, number] {
     t.sort((x, y) => x - y);
     return (t[(rounds - 1) >> 1] + t[rounds >> 1]) / 2;
   };
-  return [median(times[0]), median(times[1])];
+  return times.map(median);
 }
 
 interface Shape {
@@ -90,7 +87,7 @@ console.log(`median of ${rounds} runs each, the two readers in turns`);
 for (const shape of shapes) {
   // Exact: written out again, every number is its source text (16-digit identifiers, "3.0").
   const exact = encodeJson(decodeJson(shape.text)) === shape.text;
-  const [plain, lossless] = pairedMediansMs(
+  const [plain, lossless] = mediansMs(
     () => JSON.parse(shape.text),
     () => shape.read(shape.text),
   );
@@ -106,15 +103,13 @@ for (const shape of shapes) {
   );
 }
 
-const [, readText] = pairedMediansMs(
-  () => undefined,
-  () =>
-    ResponseEnvelope.fromJson(decodeJson(textHeavy), (r) => ({
-      nik: r.id('NIK'),
-      nama: r.text('NAMA_PENERIMA'),
-      umur: r.any('UMUR'),
-      desil: r.int('DESIL'),
-    })),
+const [readText] = mediansMs(() =>
+  ResponseEnvelope.fromJson(decodeJson(textHeavy), (r) => ({
+    nik: r.id('NIK'),
+    nama: r.text('NAMA_PENERIMA'),
+    umur: r.any('UMUR'),
+    desil: r.int('DESIL'),
+  })),
 );
 console.log(`\ntext-heavy, decode + read 4 fields a row: ${readText.toFixed(2)} ms`);
 
