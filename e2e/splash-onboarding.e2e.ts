@@ -1,12 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import {
-  closeBrowser,
-  launchBrowser,
-  openApp,
-  phoneViewport,
-  screenshotPath,
-  watchPageErrors,
-} from './support/browser';
+import { closeBrowser, newPhonePage, openApp, phoneViewport, screenshotPath } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -20,16 +13,7 @@ const makerCredit = 'Dikembangkan oleh Contoh Pengembang 2026';
  * with scripts on, the splash page as its entrance animation starts (the animations held there).
  */
 async function splashAtStart(javaScriptEnabled: boolean) {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    javaScriptEnabled,
-  });
-  const page = await context.newPage();
-  watchPageErrors(page);
+  const { context, page } = await newPhonePage({ javaScriptEnabled });
   if (javaScriptEnabled) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Animation.enable');

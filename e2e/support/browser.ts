@@ -67,8 +67,13 @@ export interface PhoneOptions {
   stored?: Record<string, string>;
 }
 
-/** A new phone-sized page in Asia/Jakarta, opened at the app. */
-export async function openApp(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A new phone-sized page in Asia/Jakarta, not yet at the app, whose page errors fail the test and
+ * whose requests are recorded.
+ */
+export async function newPhonePage(
+  options: { javaScriptEnabled?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();
   const context = await b.newContext({
     viewport: phoneViewport,
@@ -77,12 +82,19 @@ export async function openApp(options: PhoneOptions = {}): Promise<{ context: Br
     hasTouch: true,
     timezoneId: 'Asia/Jakarta',
     locale: 'en-US',
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
   const page = await context.newPage();
   watchPageErrors(page);
   const asked: string[] = [];
   requests.set(page, asked);
   page.on('request', (request) => asked.push(request.url()));
+  return { context, page };
+}
+
+/** A new phone-sized page in Asia/Jakarta, opened at the app. */
+export async function openApp(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhonePage();
   if (options.time) {
     await page.clock.setFixedTime(options.time);
     // The page signs its requests with the fixed time; the stand-in accepts signatures around it.
